@@ -1,0 +1,11 @@
+/** The hotel server's API root for this process, as the user entered it. */
+class ConfigSetting {
+  requesturl = '';
+
+  setConfigSetting(url: string): void {
+    this.requesturl = url;
+    console.log('setRequesturl', url);
+  }
+}
+
+export const configSetting = new ConfigSetting();

@@ -1,0 +1,19 @@
+import { keyValueStore } from '../src/platform/keyValueStore';
+import * as netInfo from '../src/platform/netInfo';
+import { secureStore } from '../src/platform/secureStore';
+
+type MemoryStore = typeof keyValueStore & { values: Map<string, string> };
+
+/** What the mocked device key-value store holds, as raw text. */
+export const deviceStore = (keyValueStore as MemoryStore).values;
+export const deviceSecrets = (secureStore as MemoryStore).values;
+
+/** Simulates a report of the network watcher. */
+export function reportConnection(connected: boolean): void {
+  (netInfo as unknown as { __emitConnection(c: boolean): void }).__emitConnection(connected);
+}
+
+export function resetDevice(): void {
+  deviceStore.clear();
+  deviceSecrets.clear();
+}
