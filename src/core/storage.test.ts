@@ -63,8 +63,10 @@ describe('storage', () => {
     expect(deviceSecrets.size).toBe(0);
   });
 
-  it('still reads a user record that an earlier installation left in clear', async () => {
+  it('reads a user record an earlier installation left in clear, and moves its token', async () => {
     deviceStore.set('user', JSON.stringify({ userName: 'old', accessToken: 'legacy' }));
+    expect(await storage.getItem('user')).toEqual({ userName: 'old', accessToken: 'legacy' });
+    expect(deviceStore.get('user')).toBe('{"userName":"old"}');
     expect(await storage.getItem('user')).toEqual({ userName: 'old', accessToken: 'legacy' });
   });
 });

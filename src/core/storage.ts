@@ -48,9 +48,14 @@ async function writeValue(key: string, value: unknown, text: string): Promise<vo
 async function readValue(key: string): Promise<unknown> {
   const value = parse(await keyValueStore.getItem(key));
   if (!SECRET_KEYS.has(key) || !value || typeof value !== 'object') return value;
+  const record = value as Record<string, unknown>;
+  if (typeof record[SECRET_FIELD] === 'string' && record[SECRET_FIELD] !== '') {
+    // A record an earlier installation left in clear: move its token to the secure store.
+    await writeValue(key, record, JSON.stringify(record));
+    return record;
+  }
   const secret = await secureStore.getItem(secretKey(key));
-  // A record left in clear by an earlier installation keeps its own token.
-  return secret ? { ...(value as object), [SECRET_FIELD]: secret } : value;
+  return secret ? { ...record, [SECRET_FIELD]: secret } : record;
 }
 
 async function deleteValue(key: string): Promise<void> {
