@@ -86,6 +86,19 @@ function baggageByStatus(ctx: RouteContext): Answer {
 
 const ok = (body: unknown): Handler => () => json(200, body);
 
+/** The last path segment, as the id of a `.../Get/<id>` path. */
+const pathId = (ctx: RouteContext) => decodeURIComponent(ctx.req.path.split('/').pop() ?? '');
+
+function baggageById(ctx: RouteContext): Answer {
+  const found = ctx.state.baggage.find((b) => String(b.objBaggage.Baggage_Id) === pathId(ctx));
+  return found ? json(200, found) : message(404, 'Baggage not found.');
+}
+
+function valetById(ctx: RouteContext): Answer {
+  const found = ctx.state.valets.find((v) => String(v.objValet.Valet_Id) === pathId(ctx));
+  return found ? json(200, found) : message(404, 'Valet not found.');
+}
+
 /** The operations of the simulated server, by path after the API root. */
 export const routes: Record<string, Route> = {
   'auth/Login': { method: 'POST', open: true, handler: login },
@@ -104,6 +117,8 @@ export const routes: Record<string, Route> = {
     handler: (ctx) => json(200, ctx.state.vehicleLocations),
   },
   'wyvo_baggage/SearchByStatus': { method: 'POST', handler: baggageByStatus },
+  'wyvo_baggage/Get': { method: 'GET', handler: baggageById },
+  'wyvo_valet/Get': { method: 'GET', handler: valetById },
   'wyvo_push_notification/GetPullNotifications': { method: 'GET', handler: ok([]) },
   'wyvo_push_notification/UpdateUnread': { method: 'POST', handler: ok(true) },
 };

@@ -95,7 +95,28 @@ export function createSeed() {
     };
   });
 
-  return { hotels, users, conciergeConfig, bellboys, drivers, vehicleBrands, vehicleLocations, baggage };
+  const valets = Array.from({ length: 4 }, (_, i) => {
+    const status = conciergeConfig.objValetParkingStatus[i % 4];
+    return {
+      objValet: {
+        Valet_Id: 300 + i,
+        Tag_No: `V${2000 + i}`,
+        Registration_No: `SG ${1234 + i} K`,
+        Color_Code: ['black', 'red', '', 'white'][i],
+        Status_Code: status.strCodeArgument,
+      },
+      objValetJob: { ValetJob_Id: 700 + i, Park_Assigned_DateTime: `2026-12-31T1${i}:00:00` },
+      objValetStatus: status,
+      objLocation: vehicleLocations[i % vehicleLocations.length],
+      objBrand: vehicleBrands[i % vehicleBrands.length],
+      objParkAssigned: drivers[0],
+      objAttachment: [],
+      strStatusDescription: status.strDescription,
+      strStatusLanguage: status.strLang,
+    };
+  });
+
+  return { hotels, users, conciergeConfig, bellboys, drivers, vehicleBrands, vehicleLocations, baggage, valets };
 }
 
 export type SimState = ReturnType<typeof createSeed>;

@@ -42,3 +42,25 @@ jest.mock('../src/platform/deviceInfo', () => ({
 jest.mock('../src/platform/files', () => ({
   filePart: jest.fn((uri, name, type) => new Blob([`photo:${uri}`], { type })),
 }));
+
+jest.mock('../src/platform/push', () => {
+  const mockCallbacks = [];
+  return {
+    push: {
+      configure: jest.fn((callbacks) => {
+        mockCallbacks.push(callbacks);
+        return () => mockCallbacks.splice(mockCallbacks.indexOf(callbacks), 1);
+      }),
+      createChannel: jest.fn(async () => true),
+      localNotification: jest.fn(async () => undefined),
+      setBadgeCount: jest.fn(async () => true),
+      getBadgeCount: jest.fn(async () => 0),
+      cancelAllLocalNotifications: jest.fn(async () => undefined),
+      /** Delivers a notification to the newest registration, as the push service would. */
+      __deliver: (notification) => mockCallbacks.at(-1)?.onNotification(notification),
+      __register: (token) => mockCallbacks.at(-1)?.onRegister({ token, os: 'android' }),
+    },
+  };
+});
+
+jest.mock('../src/platform/locale', () => ({ getDeviceLanguage: jest.fn(() => 'en') }));

@@ -28,3 +28,51 @@ export interface LoginRecord {
   requesturl?: string;
   Lang?: LanguageOption;
 }
+
+/** The data of ON_LOGIN: the token answer with the property choice it was made for. */
+export interface LoginPayload {
+  access_token: string;
+  dept_id?: number;
+  expires_in?: number;
+  hotel_id?: number | string;
+  lang?: string;
+  level?: number | string;
+  refresh_token?: string;
+  requesturl?: string;
+  token_type?: string;
+  user_id?: number | string;
+  username?: string;
+  userType?: string;
+  userHotels?: UserHotel[];
+  userRoleRights?: unknown[];
+  preferredHotelObj?: UserHotel;
+  ispreferred?: boolean;
+}
+
+/** The signed-in user record, filled from each sign-in. */
+class UserData {
+  private record: UserRecord = {};
+
+  setUserInfo(payload: LoginPayload): void {
+    this.record = {
+      userName: payload.username,
+      accessToken: payload.access_token,
+      deptId: payload.dept_id,
+      hotelId: payload.hotel_id,
+      level: payload.level,
+      requesturl: payload.requesturl,
+      userId: payload.user_id,
+      preferredHotelObj: payload.preferredHotelObj,
+      userHotels: payload.userHotels,
+      userRoleRights: payload.userRoleRights,
+      userType: payload.userType,
+      ispreferred: payload.ispreferred,
+    };
+  }
+
+  userInfo(): UserRecord {
+    return this.record;
+  }
+}
+
+export const userData = new UserData();

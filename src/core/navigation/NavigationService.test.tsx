@@ -1,0 +1,111 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { createAppNavigation } from './AppNavigator';
+import { NavigationService } from './NavigationService';
+
+type Route = { name: string; key: string; params?: object; state?: State };
+type State = { index: number; routes: Route[]; type: string };
+
+function activePath(): string[] {
+  const names: string[] = [];
+  let state = NavigationService.getRootState() as unknown as State | undefined;
+  while (state) {
+    const route: Route = state.routes[state.index];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+function mainStack(): Route[] {
+  let state = NavigationService.getRootState() as unknown as State | undefined;
+  while (state && state.type !== 'stack') state = state.routes[state.index].state;
+  return state?.routes ?? [];
+}
+
+function renderApp() {
+  const ref = createNavigationContainerRef();
+  const RootNavigator = createAppNavigation();
+  render(
+    <NavigationContainer ref={ref} navigationInChildEnabled onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+}
+
+const go = (fn: () => void) => act(fn);
+
+describe('navigator tree and NavigationService', () => {
+  beforeEach(renderApp);
+
+  it('opens on entry, and inside app on Home', async () => {
+    expect(await screen.findByText('Starting')).toBeTruthy();
+    go(() => NavigationService.navigate('app'));
+    expect(activePath()).toEqual(['app', 'drawer', 'Home']);
+    expect(screen.getByText('Home dashboard')).toBeTruthy();
+  });
+
+  it('shows one flow at a time and starts a flow afresh when it is entered again', async () => {
+    await screen.findByText('Starting');
+    go(() => NavigationService.navigate('app'));
+    go(() => NavigationService.navigate('BaggageDetails', { isNew: true }));
+    go(() => NavigationService.navigate('entry'));
+    expect(screen.queryByText('Baggage job')).toBeNull();
+    go(() => NavigationService.navigate('app'));
+    expect(mainStack().map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('passes an empty record when called without parameters', async () => {
+    await screen.findByText('Starting');
+    go(() => NavigationService.navigate('app'));
+    go(() => NavigationService.navigate('AllBaggageJobs'));
+    expect(mainStack().at(-1)?.params).toEqual({});
+    go(() => NavigationService.reset('AllValetJobs'));
+    expect(mainStack().map((r) => [r.name, r.params])).toEqual([['AllValetJobs', {}]]);
+  });
+
+  it('goes back to a screen already in the stack rather than stacking a copy', async () => {
+    await screen.findByText('Starting');
+    go(() => NavigationService.navigate('app'));
+    go(() => NavigationService.navigate('AllBaggageJobs'));
+    go(() => NavigationService.navigate('BaggageDetails'));
+    go(() => NavigationService.navigate('AllBaggageJobs', { requestType: 'BRT_STORE' }));
+    expect(mainStack().map((r) => r.name)).toEqual(['Home', 'AllBaggageJobs']);
+    go(() => NavigationService.back());
+    expect(mainStack().map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('navigateReplacement makes a fresh screen with the new parameters', async () => {
+    await screen.findByText('Starting');
+    go(() => NavigationService.navigate('app'));
+    go(() => NavigationService.navigate('BaggageDetails', { mode: 'edit' }));
+    const before = mainStack().at(-1)!;
+    go(() => NavigationService.navigateReplacement('BaggageDetails', { mode: 'view' }));
+    const after = mainStack().at(-1)!;
+    expect(mainStack().map((r) => r.name)).toEqual(['Home', 'BaggageDetails']);
+    expect(after.key).not.toBe(before.key);
+    expect(after.params).toEqual({ mode: 'view' });
+  });
+
+  it('navigateReplacement of a name the stack does not hold only navigates', async () => {
+    await screen.findByText('Starting');
+    go(() => NavigationService.navigate('app'));
+    go(() => NavigationService.navigateReplacement('ValetDetails'));
+    expect(mainStack().map((r) => [r.name, r.params])).toEqual([
+      ['Home', undefined],
+      ['ValetDetails', {}],
+    ]);
+  });
+
+  it('opens and closes the drawer', async () => {
+    await screen.findByText('Starting');
+    go(() => NavigationService.navigate('app'));
+    const drawerState = () => (NavigationService.getRootState() as unknown as State).routes.find((r) => r.name === 'app')!.state as unknown as { history: { type: string }[] };
+    go(() => NavigationService.openDrawer());
+    expect(drawerState().history.some((h) => h.type === 'drawer')).toBe(true);
+    go(() => NavigationService.closeDrawer());
+    expect(drawerState().history.some((h) => h.type === 'drawer')).toBe(false);
+  });
+});

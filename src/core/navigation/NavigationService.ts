@@ -1,0 +1,109 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Params = object;
+
+type Action = Parameters<NavigationContainerRef<ParamListBase>['dispatch']>[0];
+
+let navigator: NavigationContainerRef<ParamListBase> | null = null;
+// Actions sent before the navigator is ready (start-up routing) wait for it.
+let pending: (() => Action)[] = [];
+
+function nestedState(route: AnyState['routes'][number]): AnyState | undefined {
+  return (route as { state?: AnyState }).state;
+}
+
+/** The innermost navigator state along the focused routes. */
+function focusedStates(): AnyState[] {
+  const states: AnyState[] = [];
+  let state: AnyState | undefined = navigator?.getRootState();
+  while (state?.routes?.length) {
+    states.push(state);
+    state = nestedState(state.routes[state.index ?? 0]);
+  }
+  return states;
+}
+
+function innermost(type: string): AnyState | undefined {
+  return focusedStates()
+    .reverse()
+    .find((s) => s.type === type);
+}
+
+function send(build: () => Action): void {
+  if (navigator?.isReady()) navigator.dispatch(build());
+  else pending.push(build);
+}
+
+/** Moves between routes for code that has no navigator of its own. */
+export const NavigationService = {
+  /** Called once the navigator is ready. */
+  setTopLevelNavigator(ref: NavigationContainerRef<ParamListBase> | null): void {
+    navigator = ref;
+    if (!ref?.isReady()) return;
+    const waiting = pending;
+    pending = [];
+    waiting.forEach((build) => ref.dispatch(build()));
+  },
+
+  navigate(routeName: string, params: Params = {}): void {
+    // `pop` keeps the classic behaviour: going to a screen already in the stack goes back to it.
+    send(() => CommonActions.navigate({ name: routeName, params, pop: true }));
+  },
+
+  back(): void {
+    send(() => {
+      const stack = innermost('stack');
+      return stack?.key ? { ...CommonActions.goBack(), target: stack.key } : CommonActions.goBack();
+    });
+  },
+
+  /** The active stack then holds only this screen. */
+  reset(routeName: string, params: Params = {}): void {
+    send(() => {
+      const stack = innermost('stack');
+      const reset = CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] });
+      return stack?.key ? { ...reset, target: stack.key } : reset;
+    });
+  },
+
+  openDrawer(): void {
+    send(() => {
+      const drawer = innermost('drawer');
+      return drawer?.key ? { ...DrawerActions.openDrawer(), target: drawer.key } : DrawerActions.openDrawer();
+    });
+  },
+
+  closeDrawer(): void {
+    send(() => {
+      const drawer = innermost('drawer');
+      return drawer?.key ? { ...DrawerActions.closeDrawer(), target: drawer.key } : DrawerActions.closeDrawer();
+    });
+  },
+
+  /** Replaces an open screen of that name by a fresh one with new parameters, and shows it. */
+  navigateReplacement(routeName: string, params: Params = {}): void {
+    const states = focusedStates();
+    const screenLevel = states[states.length - 1];
+    const match = screenLevel?.routes.find((route) => route.name === routeName);
+    const key = match?.key;
+    console.log('[replace] routeName = ', routeName);
+    console.log('[replace] key = ', key);
+    if (key && screenLevel?.key) {
+      const target = screenLevel.key;
+      send(() => ({ ...StackActions.replace(routeName, params), source: key, target }));
+    }
+    NavigationService.navigate(routeName, params);
+  },
+
+  /** The current navigation state, for tests and diagnostics. */
+  getRootState: (): NavigationState | undefined => navigator?.getRootState(),
+};

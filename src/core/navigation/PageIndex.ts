@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+import { pendingScreen } from './PendingScreen';
+import type { MainRouteName, RootRouteName } from './routes';
+
+type Page = ComponentType<any>;
+
+/** The page of every route. */
+export const PageIndex: Record<Exclude<RootRouteName, 'auth' | 'app' | 'scan'> | MainRouteName | 'Login', Page> = {
+  welcome: pendingScreen('Welcome'),
+  entry: pendingScreen('Starting'),
+  preload: pendingScreen('Loading the property'),
+  Login: pendingScreen('Sign in'),
+  Home: pendingScreen('Home dashboard'),
+  BaggageScanInfo: pendingScreen('Baggage scan information'),
+  AllBaggageJobs: pendingScreen('Baggage jobs'),
+  AllValetJobs: pendingScreen('Valet jobs'),
+  ValetDetails: pendingScreen('Valet job'),
+  Test: pendingScreen('Test page'),
+  BaggageStatus: pendingScreen('Baggage status'),
+  BaggageSearch: pendingScreen('Baggage search'),
+  BaggageDetails: pendingScreen('Baggage job'),
+  MultiBaggageRegister: pendingScreen('Register several bags'),
+  ValetSearch: pendingScreen('Valet search'),
+  GuestList: pendingScreen('Guest list'),
+  Setting: pendingScreen('Property setting'),
+  ScanQRCode: pendingScreen('QR code scanner'),
+  PickupStore: pendingScreen('Store a picked-up bag'),
+  CameraScreen: pendingScreen('Camera'),
+  TakePhotoPreview: pendingScreen('Photo preview'),
+};
+
+/** The side drawer's content. */
+export const DrawerContent: Page = pendingScreen('Menu');

@@ -1,0 +1,24 @@
+export type { LanguageCode, LanguageOption, TranslationTable, TranslationTables } from './types';
+export { createLanguage, setLanguage, translate } from './translation';
+export { Translator, translator } from './Translator';
+export { localizationRequest } from './localizationRequest';
+export type { LocalizationRequest, LocalizationResponse } from './localizationRequest';
+export {
+  allTranslations,
+  translationCs,
+  translationCt,
+  translationEn,
+  translationJp,
+  translationKr,
+  translationTh,
+  translationVi,
+} from './translations';
+export {
+  sc,
+  SocketController,
+  SOCKET_CLOSE,
+  SOCKET_CONNECT,
+  SOCKET_MESSAGE,
+} from './socket/socketController';
+export { TYPE_SOCKET_IO, TYPE_WEB_SOCKET } from './socket/socketClient';
+export type { SocketClient, SocketType } from './socket/socketClient';

@@ -1,0 +1,53 @@
+import { I18n } from 'i18n-js';
+
+import type { LanguageCode, TranslationTables } from './types';
+
+// Keys are whole server messages, full stops included, so i18n-js must never split them into scopes.
+const SEPARATOR = '\u0000';
+// Texts are plain: nothing in them is a placeholder.
+const NO_PLACEHOLDER = /(?!)/g;
+
+const i18n = new I18n(
+  {},
+  {
+    defaultLocale: 'en',
+    locale: 'en',
+    defaultSeparator: SEPARATOR,
+    placeholder: NO_PLACEHOLDER,
+    // A key the current table lacks (str_key_info, str_release) shows its English text.
+    enableFallback: true,
+  },
+);
+
+function holds(language: string, key: string): boolean {
+  const table = i18n.translations[language] as Record<string, unknown> | undefined;
+  return (
+    table !== undefined && Object.prototype.hasOwnProperty.call(table, key) && typeof table[key] === 'string'
+  );
+}
+
+function missing(key: string): string {
+  return `[missing "${i18n.locale}.${key}" translation]`;
+}
+
+/** Registers a table set, replacing the one registered before. */
+export function createLanguage(tables: TranslationTables): void {
+  i18n.translations = {};
+  i18n.store(tables as Record<string, Record<string, string>>);
+}
+
+export function setLanguage(code: LanguageCode): void {
+  i18n.locale = code;
+}
+
+/**
+ * The text of `key` in the current language, else in English; otherwise a text containing "missing".
+ * Server messages arrive here as keys, so anything that is not an own text of a table (say
+ * "constructor") counts as missing rather than reaching into the object.
+ */
+export function translate(key: string | null | undefined): string {
+  if (typeof key !== 'string' || key === '') return missing(String(key ?? ''));
+  if (!holds(i18n.locale, key) && !holds(i18n.defaultLocale, key)) return missing(key);
+  const text: unknown = i18n.t(key);
+  return typeof text === 'string' ? text : missing(key);
+}

@@ -1,0 +1,101 @@
+import { configSetting } from '../../core/configSetting';
+import { model } from '../../core/model';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { command, observer, type ObserverListener } from '../../core/observer';
+import { storage } from '../../core/storage';
+import type { PushNotification, PushRegistration } from '../../platform/push';
+import { accessNotification } from '../notifications/accessNotification';
+import { NotificationService } from '../notifications/NotificationService';
+import { userData, type LoginPayload, type UserRecord } from '../records/user';
+import { checkLoginStatus } from './checkLoginStatus';
+
+/** What the controller needs of the entry page currently shown. */
+export interface EntryHost {
+  showLoading(isShow: boolean): void;
+}
+
+/**
+ * The entry routing's part that outlives each entry page: its event subscriptions,
+ * the held push notification and the push registration.
+ */
+class EntryController implements ObserverListener {
+  readonly id = 'entry';
+  private host: EntryHost | undefined;
+  private subscribed = false;
+  private heldNotification: PushNotification | undefined;
+  notificationService: NotificationService | undefined;
+
+  /** Called by each new entry page. */
+  attach(host: EntryHost): void {
+    this.host = host;
+    if (!this.subscribed) {
+      this.subscribed = true;
+      observer.subscribe(command.ON_LOGIN, this);
+      observer.subscribe(command.ON_LOGOUT, this);
+      observer.subscribe(command.ON_TOKEN_RECEIVED, this);
+    }
+    // A new registration replaces the last page's, so each push is handled once.
+    this.notificationService?.release();
+    this.notificationService = new NotificationService(this.onRegister, this.onNotif, this.onCheckPermissions);
+  }
+
+  update(cmd: string, data?: unknown): void {
+    if (cmd === command.ON_LOGIN) this.onLogin(data as LoginPayload, true);
+    else if (cmd === command.ON_LOGOUT) this.onLogout();
+    else if (cmd === command.ON_TOKEN_RECEIVED && this.heldNotification) this.onNotif(this.heldNotification);
+  }
+
+  async route(): Promise<void> {
+    const decision = await checkLoginStatus();
+    if (decision.route === 'welcome') {
+      NavigationService.navigate('welcome');
+      return;
+    }
+    if (decision.address) configSetting.setConfigSetting(decision.address);
+    if (decision.route === 'preload') {
+      model.login = decision.login;
+      this.onLogin(decision.user, false);
+    } else {
+      if (decision.address) model.requesturl = decision.address;
+      this.onLogout();
+    }
+  }
+
+  onLogin(user: LoginPayload | UserRecord, fromLogin: boolean): void {
+    let record = user as UserRecord;
+    if (fromLogin) {
+      userData.setUserInfo(user as LoginPayload);
+      record = userData.userInfo();
+      storage.setItem('user', record);
+    }
+    model.user = record;
+    model.token = record.accessToken ?? '';
+    this.host?.showLoading(false);
+    NavigationService.navigate('preload');
+  }
+
+  onLogout(): void {
+    NavigationService.navigate('auth');
+    this.host?.showLoading(false);
+  }
+
+  onRegister = (registration: PushRegistration): void => {
+    model.fcmToken = registration.token;
+  };
+
+  onNotif = (notification: PushNotification): void => {
+    this.heldNotification = notification;
+    if (!model.user) return;
+    this.heldNotification = undefined;
+    accessNotification(notification, {
+      showLoading: (isShow) => this.host?.showLoading(isShow),
+      notificationService: this.notificationService,
+    }).catch((error) => console.log('[EntryPage] notification failed', String(error)));
+  };
+
+  onCheckPermissions = (permissions: unknown): void => {
+    console.log('[EntryPage] permissions', permissions);
+  };
+}
+
+export const entryController = new EntryController();
