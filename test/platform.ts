@@ -17,3 +17,16 @@ export function resetDevice(): void {
   deviceStore.clear();
   deviceSecrets.clear();
 }
+
+/** Shows a QR code to every scanner view on screen. */
+export function scanQRCode(text: string): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../src/platform/qrScanner') as { __read(t: string): void }).__read(text);
+}
+
+/** Presses the Android hardware Back; answers whether a listener handled it. */
+export function pressHardwareBack(): boolean {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { BackHandler } = require('react-native') as { BackHandler: { mockPressBack(): boolean } };
+  return BackHandler.mockPressBack();
+}

@@ -34,6 +34,7 @@ jest.mock('../src/platform/deviceInfo', () => ({
   deviceInfo: {
     platform: jest.fn(() => 'android'),
     appVersion: jest.fn(() => '1.0.1'),
+    isIphoneX: jest.fn(() => false),
     uniqueId: jest.fn(async () => 'test-device-id'),
   },
 }));
@@ -64,3 +65,33 @@ jest.mock('../src/platform/push', () => {
 });
 
 jest.mock('../src/platform/locale', () => ({ getDeviceLanguage: jest.fn(() => 'en') }));
+
+// The QR scanner view: tests read a code with `scanQRCode(text)` from test/platform.ts.
+jest.mock('../src/platform/qrScanner', () => {
+  const mockReaders = new Set();
+  function QRScannerView({ onRead }) {
+    const React = require('react');
+    React.useEffect(() => {
+      mockReaders.add(onRead);
+      return () => mockReaders.delete(onRead);
+    }, [onRead]);
+    const { View } = require('react-native');
+    return React.createElement(View, { testID: 'qr-scanner-view' });
+  }
+  return { QRScannerView, __read: (text) => [...mockReaders].forEach((read) => read(text, { data: text })) };
+});
+
+// Hardware Back as on Android: the newest listener is asked first, and a true answer ends the press.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const mockBackListeners = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener: jest.fn((event, listener) => {
+      if (event === 'hardwareBackPress') mockBackListeners.push(listener);
+      return { remove: () => mockBackListeners.splice(mockBackListeners.indexOf(listener), 1) };
+    }),
+    /** Presses Back; answers whether a listener handled it. */
+    mockPressBack: () => [...mockBackListeners].reverse().some((listener) => listener() === true),
+  };
+  return { __esModule: true, default: BackHandler };
+});

@@ -1,18 +1,21 @@
+import type { ConciergeConfig, IdNameItem, StaffUser } from '../signin/records/config';
+
 /** The property's configuration and lookup lists, collected by the preload. */
 export class CommonData {
-  private config: unknown = undefined;
-  bellboyList?: unknown[];
-  vehicleBrandList?: unknown[];
-  valetDriverList?: unknown[];
-  vehicleLocationList?: unknown[];
+  private config: ConciergeConfig | undefined = undefined;
+  bellboyList?: StaffUser[];
+  vehicleBrandList?: IdNameItem[];
+  valetDriverList?: StaffUser[];
+  vehicleLocationList?: IdNameItem[];
+  /** Nothing fills it. */
   guestList?: unknown[];
 
-  get conciergeConfig(): unknown {
+  get conciergeConfig(): ConciergeConfig | undefined {
     return this.config;
   }
 
   /** An empty answer keeps the configuration already held. */
-  set conciergeConfig(value: unknown) {
+  set conciergeConfig(value: ConciergeConfig | null | undefined | '') {
     if (value === undefined || value === null || value === '') return;
     this.config = value;
   }

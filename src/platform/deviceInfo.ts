@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 export type DevicePlatform = 'ios' | 'android' | 'web';
 
@@ -8,6 +8,11 @@ export const deviceInfo = {
   platform: (): DevicePlatform => (Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web'),
   appVersion: (): string =>
     Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  /** An iPhone with a notch or island (its screens need a taller top margin). */
+  isIphoneX(): boolean {
+    const { width, height } = Dimensions.get('window');
+    return Platform.OS === 'ios' && !Platform.isPad && Math.max(width, height) >= 812;
+  },
   /** A stable id of this installation. */
   async uniqueId(): Promise<string> {
     if (Platform.OS === 'android') return Application.getAndroidId();

@@ -1,0 +1,12 @@
+export { actionTypes, type ActionType } from './actionTypes';
+export * from './actions';
+export { appActions, pageActions } from './appActions';
+export { appReducer, initialAppState } from './appReducer';
+export { authReducer, initialAuthState } from './authReducer';
+export { fetchReducer, initialResState } from './fetchReducer';
+export { dataProducer, answerBody, PAGED_NAMES, type ProducedData } from './dataProducer';
+export { PagedRows, listRows } from './pagedRows';
+export { rootState } from './rootState';
+export { createAppStore, type AppStore, type EntryReducer, type ReducerPair } from './createAppStore';
+export { coreSaga } from './sagas/coreSaga';
+export type { AppState, AuthState, FetchErrorRecord, QueuedRequest, ResState, RootState } from './types';

@@ -1,0 +1,16 @@
+import { loginFlow, logoutFlow } from './authFlows';
+import { fetchDataFlow, fetchDataFlowParallel, fetchDataFlowSequence } from './fetchDataFlows';
+import { fetchDataReduxFlowParallel, fetchDataReduxFlowSequence } from './fetchDataReduxBatchFlows';
+import { fetchDataReduxFlow } from './fetchDataReduxFlow';
+
+/** The flows the store starts, in order. */
+export const coreSaga = [
+  loginFlow,
+  logoutFlow,
+  fetchDataFlow,
+  fetchDataFlowParallel,
+  fetchDataFlowSequence,
+  fetchDataReduxFlow,
+  fetchDataReduxFlowParallel,
+  fetchDataReduxFlowSequence,
+];

@@ -1,0 +1,35 @@
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { fetchData, resultBody } from '../../api/fetchData';
+import type { ApiResult, HttpMethod } from '../../api/types';
+import { fetchError, fetchSuccess } from '../actions';
+
+/** A result counts as answered only when the server sent a body (not none, not null). */
+export function hasBody(result: ApiResult | undefined): boolean {
+  const body = resultBody(result);
+  return body !== undefined && body !== null;
+}
+
+/** Sends one request and stores its body under `name`, or the failure in `error`. */
+export function* requestIntoStore(
+  name: string,
+  url: string,
+  params: Record<string, unknown> | undefined,
+  method: HttpMethod,
+  isRefreshing: boolean,
+): SagaIterator<void> {
+  try {
+    const result: ApiResult = yield call(fetchData, url, params, method);
+    // Only the outcome: the result itself may carry personal data.
+    console.log('[store] answer for', name, { status: result?.status, message: result?.message });
+    if (hasBody(result)) {
+      yield put(fetchSuccess(name, result, isRefreshing));
+    } else {
+      yield put(fetchError(name, result, result?.message));
+    }
+  } catch (failure) {
+    console.log('[store] request failed for', name);
+    yield put(fetchError(name, failure));
+  }
+}
