@@ -1,15 +1,22 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
-export default function App() {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.title}>Ostrel</Text>
-    </View>
-  );
+import { AppRoot } from './src/core/app/AppRoot';
+
+/** The kit gallery is compiled in only for builds made with EXPO_PUBLIC_KIT_GALLERY=1. */
+function galleryRequested(): string | undefined {
+  if (process.env.EXPO_PUBLIC_KIT_GALLERY !== '1' || Platform.OS !== 'web' || typeof window === 'undefined') {
+    return undefined;
+  }
+  return new URLSearchParams(window.location.search).get('gallery') ?? undefined;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b3c5d' },
-  title: { color: '#ffffff', fontSize: 24 },
-});
+export default function App() {
+  const gallery = galleryRequested();
+  if (gallery !== undefined) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { KitGallery } = require('./src/kit/gallery/KitGallery');
+    return <KitGallery page={gallery} />;
+  }
+  return <AppRoot />;
+}

@@ -1,5 +1,13 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './App';
+import { appInfo } from './src/core/app/appInfo';
+import { handleError } from './src/core/app/handleError';
+import { installGlobalErrorHandler } from './src/platform/errorHandler';
 
+console.log('appName', appInfo.name);
+installGlobalErrorHandler(handleError);
+AppRegistry.registerComponent(appInfo.name, () => App);
+// Expo's native projects start the root registered as "main".
 registerRootComponent(App);

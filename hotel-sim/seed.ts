@@ -116,7 +116,9 @@ export function createSeed() {
     };
   });
 
-  return { hotels, users, conciergeConfig, bellboys, drivers, vehicleBrands, vehicleLocations, baggage, valets };
+  const pullNotifications: { intID: number; concierge_module: string; concierge_module_id: number; strMessage: string }[] = [];
+
+  return { hotels, users, conciergeConfig, bellboys, drivers, vehicleBrands, vehicleLocations, baggage, valets, pullNotifications };
 }
 
 export type SimState = ReturnType<typeof createSeed>;

@@ -3,7 +3,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { parseBody, type Answer, type Fault, type RecordedRequest, message } from './http';
-import { routes, type Route, type Session } from './routes';
+import { routes, type Route, type Session } from './routes/index';
 import { createSeed, type SimState } from './seed';
 
 export const API_PREFIX = '/api/v1/';

@@ -1,9 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { createAppNavigation } from './AppNavigator';
 import { NavigationService } from './NavigationService';
+import { createAppStore } from '../store';
 
 type Route = { name: string; key: string; params?: object; state?: State };
 type State = { index: number; routes: Route[]; type: string };
@@ -29,26 +31,31 @@ function renderApp() {
   const ref = createNavigationContainerRef();
   const RootNavigator = createAppNavigation();
   render(
-    <NavigationContainer ref={ref} navigationInChildEnabled onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-      <RootNavigator />
-    </NavigationContainer>,
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={ref} navigationInChildEnabled onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
   );
 }
+
+/** The entry page routes an empty device to the welcome flow. */
+const started = () => waitFor(() => expect(activePath()[0]).toBe('welcome'));
 
 const go = (fn: () => void) => act(fn);
 
 describe('navigator tree and NavigationService', () => {
   beforeEach(renderApp);
 
-  it('opens on entry, and inside app on Home', async () => {
-    expect(await screen.findByText('Starting')).toBeTruthy();
+  it('routes an empty device from entry to welcome, and opens app on Home', async () => {
+    await started();
     go(() => NavigationService.navigate('app'));
     expect(activePath()).toEqual(['app', 'drawer', 'Home']);
     expect(screen.getByText('Home dashboard')).toBeTruthy();
   });
 
   it('shows one flow at a time and starts a flow afresh when it is entered again', async () => {
-    await screen.findByText('Starting');
+    await started();
     go(() => NavigationService.navigate('app'));
     go(() => NavigationService.navigate('BaggageDetails', { isNew: true }));
     go(() => NavigationService.navigate('entry'));
@@ -58,7 +65,7 @@ describe('navigator tree and NavigationService', () => {
   });
 
   it('passes an empty record when called without parameters', async () => {
-    await screen.findByText('Starting');
+    await started();
     go(() => NavigationService.navigate('app'));
     go(() => NavigationService.navigate('AllBaggageJobs'));
     expect(mainStack().at(-1)?.params).toEqual({});
@@ -67,7 +74,7 @@ describe('navigator tree and NavigationService', () => {
   });
 
   it('goes back to a screen already in the stack rather than stacking a copy', async () => {
-    await screen.findByText('Starting');
+    await started();
     go(() => NavigationService.navigate('app'));
     go(() => NavigationService.navigate('AllBaggageJobs'));
     go(() => NavigationService.navigate('BaggageDetails'));
@@ -78,7 +85,7 @@ describe('navigator tree and NavigationService', () => {
   });
 
   it('navigateReplacement makes a fresh screen with the new parameters', async () => {
-    await screen.findByText('Starting');
+    await started();
     go(() => NavigationService.navigate('app'));
     go(() => NavigationService.navigate('BaggageDetails', { mode: 'edit' }));
     const before = mainStack().at(-1)!;
@@ -90,7 +97,7 @@ describe('navigator tree and NavigationService', () => {
   });
 
   it('navigateReplacement of a name the stack does not hold only navigates', async () => {
-    await screen.findByText('Starting');
+    await started();
     go(() => NavigationService.navigate('app'));
     go(() => NavigationService.navigateReplacement('ValetDetails'));
     expect(mainStack().map((r) => [r.name, r.params])).toEqual([
@@ -100,7 +107,7 @@ describe('navigator tree and NavigationService', () => {
   });
 
   it('opens and closes the drawer', async () => {
-    await screen.findByText('Starting');
+    await started();
     go(() => NavigationService.navigate('app'));
     const drawerState = () => (NavigationService.getRootState() as unknown as State).routes.find((r) => r.name === 'app')!.state as unknown as { history: { type: string }[] };
     go(() => NavigationService.openDrawer());

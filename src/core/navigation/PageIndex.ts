@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { pendingScreen } from './PendingScreen';
+import { ScanQRCodePage } from '../../kit/scan/ScanQRCodePage';
+import { EntryPageContainer } from '../../signin/entry/EntryPage';
+import { TestScreen } from '../pages/TestScreen';
 import type { MainRouteName, RootRouteName } from './routes';
 
 type Page = ComponentType<any>;
@@ -8,7 +11,7 @@ type Page = ComponentType<any>;
 /** The page of every route. */
 export const PageIndex: Record<Exclude<RootRouteName, 'auth' | 'app' | 'scan'> | MainRouteName | 'Login', Page> = {
   welcome: pendingScreen('Welcome'),
-  entry: pendingScreen('Starting'),
+  entry: EntryPageContainer,
   preload: pendingScreen('Loading the property'),
   Login: pendingScreen('Sign in'),
   Home: pendingScreen('Home dashboard'),
@@ -16,7 +19,7 @@ export const PageIndex: Record<Exclude<RootRouteName, 'auth' | 'app' | 'scan'> |
   AllBaggageJobs: pendingScreen('Baggage jobs'),
   AllValetJobs: pendingScreen('Valet jobs'),
   ValetDetails: pendingScreen('Valet job'),
-  Test: pendingScreen('Test page'),
+  Test: TestScreen,
   BaggageStatus: pendingScreen('Baggage status'),
   BaggageSearch: pendingScreen('Baggage search'),
   BaggageDetails: pendingScreen('Baggage job'),
@@ -24,7 +27,7 @@ export const PageIndex: Record<Exclude<RootRouteName, 'auth' | 'app' | 'scan'> |
   ValetSearch: pendingScreen('Valet search'),
   GuestList: pendingScreen('Guest list'),
   Setting: pendingScreen('Property setting'),
-  ScanQRCode: pendingScreen('QR code scanner'),
+  ScanQRCode: ScanQRCodePage,
   PickupStore: pendingScreen('Store a picked-up bag'),
   CameraScreen: pendingScreen('Camera'),
   TakePhotoPreview: pendingScreen('Photo preview'),

@@ -1,17 +1,18 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+
+import { TavloGradient } from '../../tavlo/TavloGradient';
 
 /** What a route shows until its screen is built. */
 export function pendingScreen(title: string) {
   function Pending() {
     return (
-      <LinearGradient colors={['#0d4f7a', '#08263d']} style={styles.page}>
+      <TavloGradient style={styles.page}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
         <Text style={styles.note}>This screen is still to come.</Text>
-      </LinearGradient>
+      </TavloGradient>
     );
   }
   Pending.displayName = `Pending(${title})`;

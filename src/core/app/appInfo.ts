@@ -1,0 +1,1 @@
+export const appInfo = { name: 'Ostrel', displayName: 'Ostrel' } as const;

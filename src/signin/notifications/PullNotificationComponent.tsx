@@ -1,0 +1,132 @@
+import React, { useEffect, useRef, useState } from 'react';
+
+import { notificationManager } from './notificationManager';
+import { apiUrls } from '../../core/api/apiUrls';
+import { fetchData } from '../../core/api/fetchData';
+import { model } from '../../core/model';
+import { command, observer, type ObserverListener } from '../../core/observer';
+import { guid, manageAPIResult } from '../../core/utils';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { foregroundService } from '../../platform/foregroundService';
+import type { ConciergeConfig } from '../records/config';
+
+export const PULL_TASK_ID = 'pull_notification_id';
+const MIN_INTERVAL_SECONDS = 5;
+
+export interface PullNotificationRecord {
+  intID: number | string;
+  concierge_module?: string;
+  concierge_module_id?: number | string;
+  strMessage?: string;
+}
+
+/** Polling interval in seconds, or 0 when polling is off. */
+export function pollInterval(config: Partial<ConciergeConfig> | undefined): number {
+  if (!config?.enablePullNotification) return 0;
+  const seconds = Number(config.intPullNotificationIntervalInSeconds);
+  return Number.isFinite(seconds) && seconds >= MIN_INTERVAL_SECONDS ? seconds : MIN_INTERVAL_SECONDS;
+}
+
+/** Shows the polled records and tells the dashboards. */
+export async function handlePullAnswer(body: unknown): Promise<void> {
+  if (!Array.isArray(body) || body.length === 0 || !model.user) return;
+  try {
+    for (const record of body as PullNotificationRecord[]) {
+      await notificationManager.showNotification({
+        id: String(record.intID),
+        title: record.concierge_module ?? '',
+        message: record.strMessage ?? '',
+        data: record as unknown as Record<string, unknown>,
+      });
+    }
+  } catch (error) {
+    console.log('[PullNotificationComponent] showNotification error', String(error));
+    return;
+  }
+  observer.update(command.ON_RECEIVE_NOTIFICATION, {});
+}
+
+function poll(onDone?: () => void): Promise<void> {
+  return fetchData(apiUrls.GetPullNotifications(), {}, 'GET').then((result) => {
+    onDone?.();
+    manageAPIResult(
+      'GetPullNotifications',
+      result,
+      result.status,
+      result.message,
+      {},
+      (body) => handlePullAnswer(body),
+      (_result, message) => console.log('[PullNotificationComponent] failed:', message),
+    );
+  });
+}
+
+function _startForegroundService(seconds: number): void {
+  if (foregroundService.isTaskRegistered(PULL_TASK_ID)) return;
+  foregroundService.registerTask(PULL_TASK_ID, () => poll(), seconds * 1000, (error) =>
+    console.log('[PullNotificationComponent][_startForegroundService] error', String(error)),
+  );
+  foregroundService.start({ id: 144, title: 'Tavlo Concierge', message: 'Pull Notification', importance: 'low' });
+}
+
+function _stopForegroundService(): void {
+  if (foregroundService.isTaskRegistered(PULL_TASK_ID)) foregroundService.removeTask(PULL_TASK_ID);
+  foregroundService.stop();
+}
+
+/** Polls on a timer: first after 1 s, then the interval after each answer. */
+export function PullNotificationTimer({ intervalInSeconds = 20 }: { intervalInSeconds?: number }) {
+  useEffect(() => {
+    let running = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const schedule = (seconds: number) => {
+      timer = setTimeout(() => {
+        poll(() => {
+          if (running) schedule(intervalInSeconds);
+        }).catch(() => undefined);
+      }, seconds * 1000);
+    };
+    console.log('[PullNotificationComponent] STARTED with intervalInSeconds = ', intervalInSeconds);
+    schedule(1);
+    return () => {
+      console.log('[PullNotificationComponent] STOPPED with intervalInSeconds = ', intervalInSeconds);
+      running = false;
+      clearTimeout(timer);
+    };
+  }, [intervalInSeconds]);
+  return null;
+}
+
+/** Polls the server for notifications while a sign-in is loaded and the configuration asks for it. */
+export function PullNotificationComponent() {
+  const [seconds, setSeconds] = useState(0);
+  const listenerId = useRef(guid());
+  const android = deviceInfo.platform() === 'android';
+
+  useEffect(() => {
+    const listener: ObserverListener = {
+      id: listenerId.current,
+      update(cmd) {
+        if (cmd === command.ON_TOKEN_RECEIVED) {
+          const interval = pollInterval(model.common?.conciergeConfig as ConciergeConfig | undefined);
+          if (interval > 0) {
+            if (android) _startForegroundService(interval);
+            setSeconds(interval);
+            return;
+          }
+        }
+        if (android) _stopForegroundService();
+        setSeconds(0);
+      },
+    };
+    if (android) _stopForegroundService();
+    observer.subscribe(command.ON_TOKEN_RECEIVED, listener);
+    observer.subscribe(command.ON_USER_DATA_REMOVED, listener);
+    return () => {
+      observer.unsubscribe(command.ON_TOKEN_RECEIVED, listener);
+      observer.unsubscribe(command.ON_USER_DATA_REMOVED, listener);
+    };
+  }, [android]);
+
+  return seconds !== 0 && !android ? <PullNotificationTimer intervalInSeconds={seconds} /> : null;
+}
