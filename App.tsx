@@ -13,6 +13,11 @@ function galleryRequested(): string | undefined {
 
 export default function App() {
   const gallery = galleryRequested();
+  if (gallery === 'camera') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { CameraGallery } = require('./src/kit/gallery/CameraGallery');
+    return <CameraGallery />;
+  }
   if (gallery !== undefined) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { KitGallery } = require('./src/kit/gallery/KitGallery');

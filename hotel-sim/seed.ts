@@ -1,3 +1,4 @@
+import { baggageFixtures, valetFixtures, vehicleBrands as fixtureBrands, vehicleLocations as fixtureLocations } from './fixtures';
 // Sample data of the simulated hotel: a small property with staff, code lists and jobs.
 
 export interface SimUser {
@@ -8,7 +9,10 @@ export interface SimUser {
   intDeptID: number;
   strFullname: string;
   isConsentGiven: boolean;
+  /** 0 when the user has no preferred property. */
   intPreferredHotel: number;
+  /** The properties the user may work in. */
+  hotelIds: number[];
 }
 
 const code = (strCodeArgument: string, strDescription: string, strLang = strDescription, extra = {}) => ({
@@ -25,10 +29,14 @@ export function createSeed() {
   ];
   // Sample accounts of the simulated server, for tests and local trials only.
   const users: SimUser[] = [
-    { intUserID: 11, strUsername: 'bellboy', password: 'bellboy1', userType: 'UTP_BELLBOY', intDeptID: 3, strFullname: 'Ben Porter', isConsentGiven: true, intPreferredHotel: 1 },
-    { intUserID: 12, strUsername: 'driver', password: 'driver1', userType: 'UTP_DRIVER', intDeptID: 4, strFullname: 'Dana Wheeler', isConsentGiven: true, intPreferredHotel: 1 },
-    { intUserID: 13, strUsername: 'supervisor', password: 'supervisor1', userType: 'UTP_SUPERVISOR', intDeptID: 3, strFullname: 'Sam Keane', isConsentGiven: true, intPreferredHotel: 0 },
-    { intUserID: 14, strUsername: 'newbie', password: 'newbie1', userType: 'UTP_BELLBOY', intDeptID: 3, strFullname: 'Nora Quinn', isConsentGiven: false, intPreferredHotel: 0 },
+    { intUserID: 11, strUsername: 'bellboy', password: 'bellboy1', userType: 'UTP_BELLBOY', intDeptID: 3, strFullname: 'Ben Porter', isConsentGiven: true, intPreferredHotel: 1, hotelIds: [1] },
+    { intUserID: 12, strUsername: 'driver', password: 'driver1', userType: 'UTP_DRIVER', intDeptID: 4, strFullname: 'Dana Wheeler', isConsentGiven: true, intPreferredHotel: 1, hotelIds: [1, 2] },
+    // Several properties and none preferred: signing in asks for a property.
+    { intUserID: 13, strUsername: 'supervisor', password: 'supervisor1', userType: 'UTP_SUPERVISOR', intDeptID: 3, strFullname: 'Sam Keane', isConsentGiven: true, intPreferredHotel: 0, hotelIds: [1, 2] },
+    // Has not consented yet: signing in asks for consent, then for the one property.
+    { intUserID: 14, strUsername: 'newbie', password: 'newbie1', userType: 'UTP_BELLBOY', intDeptID: 3, strFullname: 'Nora Quinn', isConsentGiven: false, intPreferredHotel: 0, hotelIds: [1] },
+    // No property at all: the token request is refused.
+    { intUserID: 16, strUsername: 'visitor', password: 'visitor1', userType: 'UTP_SUPERVISOR', intDeptID: 5, strFullname: 'Vic Lane', isConsentGiven: true, intPreferredHotel: 0, hotelIds: [] },
   ];
   const conciergeConfig = {
     objBaggageRequestType: [
@@ -69,52 +77,11 @@ export function createSeed() {
   });
   const bellboys = users.filter((u) => u.userType === 'UTP_BELLBOY').map(staff);
   const drivers = users.filter((u) => u.userType === 'UTP_DRIVER').map(staff);
-  const vehicleBrands = ['Toyota', 'Honda', 'BMW', 'Mercedes-Benz', 'Tesla'].map((Name, i) => ({ Id: i + 1, Name }));
-  const vehicleLocations = ['Basement 1', 'Basement 2', 'Rooftop', 'Lobby Bay'].map((Name, i) => ({ Id: i + 1, Name, Lang: Name }));
-
-  const baggage = Array.from({ length: 7 }, (_, i) => {
-    const requestType = conciergeConfig.objBaggageRequestType[i % 3];
-    return {
-      objBaggage: {
-        Baggage_Id: 100 + i,
-        Tag_No: requestType.strCodeArgument === 'BRT_PICKUP' ? '' : `T${1000 + i}`,
-        Room: `${201 + i}`,
-        Baggage_Count: 1 + (i % 3),
-        Received_DateTime: `2026-12-31T0${i}:15:00`,
-        Status_Code: 'BGS_RECEIVED',
-      },
-      objBaggageJob: { BaggageJob_Id: 500 + i, Status_Code: 'BJS_TODO' },
-      objRequestType: requestType,
-      objBaggageStatus: conciergeConfig.objBaggageStatus[0],
-      objBaggageJobStatus: conciergeConfig.objBaggageJobStatus[0],
-      objAssignedUsers: [bellboys[0]],
-      objAttachment: [],
-      strLocationDescription: 'Front Desk',
-      strLocationLanguage: 'Front Desk',
-      strJobStatusDescription: 'To Do',
-    };
-  });
-
-  const valets = Array.from({ length: 4 }, (_, i) => {
-    const status = conciergeConfig.objValetParkingStatus[i % 4];
-    return {
-      objValet: {
-        Valet_Id: 300 + i,
-        Tag_No: `V${2000 + i}`,
-        Registration_No: `SG ${1234 + i} K`,
-        Color_Code: ['black', 'red', '', 'white'][i],
-        Status_Code: status.strCodeArgument,
-      },
-      objValetJob: { ValetJob_Id: 700 + i, Park_Assigned_DateTime: `2026-12-31T1${i}:00:00` },
-      objValetStatus: status,
-      objLocation: vehicleLocations[i % vehicleLocations.length],
-      objBrand: vehicleBrands[i % vehicleBrands.length],
-      objParkAssigned: drivers[0],
-      objAttachment: [],
-      strStatusDescription: status.strDescription,
-      strStatusLanguage: status.strLang,
-    };
-  });
+  // The job records come from the shared fixtures; each simulator gets its own copy to change.
+  const vehicleBrands = structuredClone(fixtureBrands);
+  const vehicleLocations = structuredClone(fixtureLocations);
+  const baggage = structuredClone(baggageFixtures);
+  const valets = structuredClone(valetFixtures);
 
   const pullNotifications: { intID: number; concierge_module: string; concierge_module_id: number; strMessage: string }[] = [];
 

@@ -95,3 +95,137 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   };
   return { __esModule: true, default: BackHandler };
 });
+
+// The web view: a plain view that shows which address it holds.
+jest.mock('../src/platform/webView', () => {
+  function WebPage({ uri, scalesPageToFit }) {
+    const React = require('react');
+    const { View } = require('react-native');
+    return React.createElement(View, { testID: 'web-page', uri, scalesPageToFit });
+  }
+  return { WebPage };
+});
+
+// The system browser: tests read what was asked of it.
+jest.mock('../src/platform/linking', () => ({
+  linking: {
+    canOpenURL: jest.fn(async () => true),
+    openURL: jest.fn(async () => true),
+  },
+}));
+
+// --- Photo capture: camera, picker, resizer, files, sound, keep-awake ---
+
+// Files on a pretend disk: uri -> size in bytes. Replaces the files mock above, with the same filePart.
+jest.mock('../src/platform/files', () => {
+  const mockDisk = new Map();
+  const missing = (uri) => Promise.reject(new Error(`No file at ${uri}`));
+  return {
+    filePart: jest.fn((uri, name, type) => new Blob([`photo:${uri}`], { type })),
+    statFile: jest.fn((uri) => (mockDisk.has(uri) ? Promise.resolve({ size: mockDisk.get(uri) }) : missing(uri))),
+    deleteFile: jest.fn((uri) => (mockDisk.delete(uri) ? Promise.resolve() : missing(uri))),
+    __disk: mockDisk,
+  };
+});
+
+// The capture view: tests drive it with the camera controls of test/platform.ts.
+jest.mock('../src/platform/camera', () => {
+  const React = require('react');
+  const mockCamera = {
+    props: undefined,
+    captures: [],
+    cameras: [
+      { id: 'back', type: 'back', deviceType: '' },
+      { id: 'front', type: 'front', deviceType: '' },
+    ],
+    listError: undefined,
+    resumed: 0,
+  };
+  const CameraCaptureView = React.forwardRef(function CameraCaptureView(props, ref) {
+    mockCamera.props = props;
+    React.useImperativeHandle(ref, () => ({
+      takePicture: (options) =>
+        new Promise((resolve, reject) => mockCamera.captures.push({ options, resolve, reject })),
+      resumePreview: () => {
+        mockCamera.resumed += 1;
+      },
+      listCameras: () => (mockCamera.listError ? Promise.reject(mockCamera.listError) : Promise.resolve(mockCamera.cameras)),
+    }));
+    React.useEffect(() => () => {
+      if (mockCamera.props === props) mockCamera.props = undefined;
+    });
+    const { View } = require('react-native');
+    return React.createElement(View, { testID: 'camera-view' });
+  });
+  return { CameraCaptureView, __camera: mockCamera };
+});
+
+jest.mock('../src/platform/imagePicker', () => ({
+  pickFromLibrary: jest.fn(async () => ({ kind: 'cancelled' })),
+  takeWithSystemCamera: jest.fn(async () => ({ kind: 'cancelled' })),
+}));
+
+// Writes the resized JPEG to the pretend disk, 100 bytes per 1000 pixels.
+jest.mock('../src/platform/imageResize', () => {
+  let mockCount = 0;
+  return {
+    resizeToJpeg: jest.fn(async (uri, width, height, quality) => {
+      mockCount += 1;
+      const name = `resized-${mockCount}.jpg`;
+      const out = `file:///cache/ImageManipulator/${name}`;
+      require('../src/platform/files').__disk.set(out, Math.round((width * height) / 10));
+      return { uri: out, name, width: Math.round(width), height: Math.round(height), quality };
+    }),
+  };
+});
+
+// Sounds load and end when a test says so (soundControls in test/platform.ts).
+jest.mock('../src/platform/sound', () => {
+  const mockSounds = [];
+  function createSound(source) {
+    let settle;
+    let onEnd;
+    const sound = {
+      source,
+      loops: 0,
+      position: 0,
+      seconds: 10,
+      released: false,
+      loaded: new Promise((resolve, reject) => {
+        settle = { resolve, reject };
+      }),
+      duration: jest.fn(() => sound.seconds),
+      play: jest.fn((callback) => {
+        onEnd = callback;
+      }),
+      pause: jest.fn(),
+      stop: jest.fn(),
+      release: jest.fn(() => {
+        sound.released = true;
+      }),
+      getPosition: jest.fn(() => sound.position),
+      setPosition: jest.fn((seconds) => {
+        sound.position = seconds;
+      }),
+      setLoops: jest.fn((loops) => {
+        sound.loops = loops;
+      }),
+      __load: (error) => (error ? settle.reject(error) : settle.resolve()),
+      __end: (success) => onEnd?.(success),
+    };
+    sound.loaded.catch(() => undefined);
+    mockSounds.push(sound);
+    return sound;
+  }
+  return {
+    createSound: jest.fn(createSound),
+    activateAudio: jest.fn(async () => undefined),
+    setPlaybackCategory: jest.fn(async () => undefined),
+    __sounds: mockSounds,
+  };
+});
+
+jest.mock('../src/platform/keepAwake', () => ({
+  keepScreenAwake: jest.fn(async () => undefined),
+  allowScreenSleep: jest.fn(async () => undefined),
+}));

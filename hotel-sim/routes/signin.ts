@@ -1,31 +1,63 @@
-import { field, json, message, ok, text, type Answer } from './helpers';
+import { field, json, message, text, type Answer } from './helpers';
 import type { RouteContext, RouteTable } from './types';
+import type { SimState, SimUser } from '../seed';
+
+const WRONG_CREDENTIALS = 'The username or password is incorrect.';
+const NOT_USERS_HOTEL = 'No such hotel under this user.';
+
+const formText = (ctx: RouteContext, key: string) => text(field(ctx.req.body, key));
+
+function hotelsOf(state: SimState, user: SimUser) {
+  return state.hotels.filter((h) => user.hotelIds.includes(h.intHotelID));
+}
+
+function preferredOf(state: SimState, user: SimUser) {
+  return hotelsOf(state, user).find((h) => h.intHotelID === user.intPreferredHotel);
+}
 
 function login(ctx: RouteContext): Answer {
-  const name = text(field(ctx.req.body, 'strUsername'));
-  const password = text(field(ctx.req.body, 'strPassword'));
+  const name = formText(ctx, 'strUsername');
+  const password = formText(ctx, 'strPassword');
   const user = ctx.state.users.find((u) => u.strUsername === name && u.password === password);
-  if (!user) return message(400, 'Invalid user.');
-  const preferred = ctx.state.hotels.find((h) => h.intHotelID === user.intPreferredHotel);
-  return json(200, {
+  // One message for an unknown name and a wrong password, as the server does.
+  if (!user) return message(400, WRONG_CREDENTIALS);
+  const preferred = preferredOf(ctx.state, user);
+  const answer: Record<string, unknown> = {
     intUserID: user.intUserID,
     isConsentGiven: user.isConsentGiven,
     intPreferredHotel: preferred ? preferred.intHotelID : 0,
-    objPreferredHotel: preferred,
-    lstUserHotels: ctx.state.hotels,
+    lstUserHotels: hotelsOf(ctx.state, user),
     lstUserRoleRights: [],
-  });
+  };
+  if (preferred) answer.objPreferredHotel = preferred;
+  return json(200, answer);
 }
 
-function token(ctx: RouteContext): Answer {
-  const uid = Number(text(field(ctx.req.body, 'uid')));
-  const hid = Number(text(field(ctx.req.body, 'hid')));
-  const grant = text(field(ctx.req.body, 'grant_type'));
+function updatePreferredHotel(ctx: RouteContext): Answer {
+  const uid = Number(formText(ctx, 'intUserID'));
+  const hid = Number(formText(ctx, 'intHotelID'));
   const user = ctx.state.users.find((u) => u.intUserID === uid);
-  const hotel = ctx.state.hotels.find((h) => h.intHotelID === hid);
-  if (grant !== 'password' || !user || !hotel) {
-    return json(400, { error: 'invalid_grant', error_description: 'The user name or property is incorrect.' });
+  if (!user) return message(400, 'Invalid user.');
+  if (formText(ctx, 'isSavePreferred') === 'true') {
+    if (!user.hotelIds.includes(hid)) return message(400, NOT_USERS_HOTEL);
+    user.intPreferredHotel = hid;
   }
+  return json(200, { Value: hid, Usr_Id: user.intUserID });
+}
+
+/** The token endpoint answers refusals as { error, error_description }. */
+const refuse = (description: string): Answer =>
+  json(400, { error: 'invalid_grant', error_description: description });
+
+function token(ctx: RouteContext): Answer {
+  const uid = Number(formText(ctx, 'uid'));
+  const hid = Number(formText(ctx, 'hid'));
+  const user = ctx.state.users.find((u) => u.intUserID === uid);
+  if (formText(ctx, 'grant_type') !== 'password' || !user) return refuse('Invalid user.');
+  if (!/^\d+$/.test(formText(ctx, 'version'))) return refuse('Version number must be numeric.');
+  if (!user.hotelIds.includes(hid)) return refuse(NOT_USERS_HOTEL);
+  if (formText(ctx, 'isconsent') === '1') user.isConsentGiven = true;
+  if (!user.isConsentGiven) return refuse('No permission to access this application. Access denied.');
   const access = ctx.issueToken({ user, hotelId: hid });
   return json(200, {
     access_token: access,
@@ -43,12 +75,34 @@ function token(ctx: RouteContext): Answer {
   });
 }
 
-/** Sign-in, configuration and the property's lookup lists. */
+const legalPage = (title: string): Answer => ({
+  status: 200,
+  contentType: 'text/html; charset=utf-8',
+  raw: `<!doctype html><html><head><title>${title}</title></head><body><h1>${title}</h1><p>Sample ${title.toLowerCase()} of the simulated hotel.</p></body></html>`,
+});
+
+/** The legal documents live beside the API, where the address answers point. */
+const documentAddress = (ctx: RouteContext, name: string) => `${ctx.rootUrl}legal/${name}`;
+
+/** Sign-in, legal pages, configuration and the property's lookup lists. */
 export const signinRoutes: RouteTable = {
   'auth/Login': { method: 'POST', open: true, handler: login },
   'oauth/Token': { method: 'POST', open: true, handler: token },
-  'auth/UpdatePreferredHotel': { method: 'POST', open: true, handler: ok(true) },
-  'pm_user/Logout': { method: 'POST', handler: ok(true) },
+  // Called during sign-in, before any token exists.
+  'auth/UpdatePreferredHotel': { method: 'POST', open: true, handler: updatePreferredHotel },
+  'auth/PrivacyPolicy': {
+    method: 'GET',
+    open: true,
+    handler: (ctx) => json(200, { strPrivacyPolicy: documentAddress(ctx, 'privacy-policy') }),
+  },
+  'auth/TermsOfUse': {
+    method: 'GET',
+    open: true,
+    handler: (ctx) => json(200, { strTermsOfUse: documentAddress(ctx, 'terms-of-use') }),
+  },
+  'legal/privacy-policy': { method: 'GET', open: true, handler: () => legalPage('Privacy Policy') },
+  'legal/terms-of-use': { method: 'GET', open: true, handler: () => legalPage('Terms of Use') },
+  'pm_user/Logout': { method: 'POST', handler: () => json(200, true) },
   'wyvo_default_configuration/GetConciergeConfig': {
     method: 'GET',
     handler: (ctx) => json(200, ctx.state.conciergeConfig),

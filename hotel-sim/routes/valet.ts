@@ -2,7 +2,7 @@ import { json, message, pathId, type Answer } from './helpers';
 import type { RouteContext, RouteTable } from './types';
 
 function valetById(ctx: RouteContext): Answer {
-  const found = ctx.state.valets.find((v) => String(v.objValet.Valet_Id) === pathId(ctx));
+  const found = ctx.state.valets.find((v) => String(v.objValet.Id) === pathId(ctx));
   return found ? json(200, found) : message(404, 'Valet not found.');
 }
 

@@ -167,7 +167,7 @@ describe('request logging', () => {
     sim().clearFaults();
     model.token = 'bearer-abc-123';
     await fetchData(apiUrls.Login(), { strUsername: 'bellboy', strPassword: 'bellboy1' });
-    const answer = await fetchData(apiUrls.LoginToken(), { hid: 1, uid: 11, grant_type: 'password' });
+    const answer = await fetchData(apiUrls.LoginToken(), { hid: 1, uid: 11, grant_type: 'password', version: '1' });
     const issued = (answer.data as { data: { access_token: string; refresh_token: string } }).data;
     sim().fault(echoPath, { status: 500, body: { Message: 'boom' } });
     await fetchData(echoUrl(), { strPassword: 'hunter2' });

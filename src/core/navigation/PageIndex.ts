@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { pendingScreen } from './PendingScreen';
+import { CameraPage } from '../../kit/camera/CameraPage';
+import { TakePhotoPreviewPage } from '../../kit/camera/TakePhotoPreviewPage';
 import { ScanQRCodePage } from '../../kit/scan/ScanQRCodePage';
 import { EntryPageContainer } from '../../signin/entry/EntryPage';
+import { LoginPage } from '../../signin/login/LoginPage';
+import { PreloadPage } from '../../signin/preload/PreloadPage';
+import { SettingPage } from '../../signin/setting/SettingPage';
+import { WelcomePage } from '../../signin/welcome/WelcomePage';
 import { TestScreen } from '../pages/TestScreen';
 import type { MainRouteName, RootRouteName } from './routes';
 
@@ -10,10 +16,10 @@ type Page = ComponentType<any>;
 
 /** The page of every route. */
 export const PageIndex: Record<Exclude<RootRouteName, 'auth' | 'app' | 'scan'> | MainRouteName | 'Login', Page> = {
-  welcome: pendingScreen('Welcome'),
+  welcome: WelcomePage,
   entry: EntryPageContainer,
-  preload: pendingScreen('Loading the property'),
-  Login: pendingScreen('Sign in'),
+  preload: PreloadPage,
+  Login: LoginPage,
   Home: pendingScreen('Home dashboard'),
   BaggageScanInfo: pendingScreen('Baggage scan information'),
   AllBaggageJobs: pendingScreen('Baggage jobs'),
@@ -26,11 +32,11 @@ export const PageIndex: Record<Exclude<RootRouteName, 'auth' | 'app' | 'scan'> |
   MultiBaggageRegister: pendingScreen('Register several bags'),
   ValetSearch: pendingScreen('Valet search'),
   GuestList: pendingScreen('Guest list'),
-  Setting: pendingScreen('Property setting'),
+  Setting: SettingPage,
   ScanQRCode: ScanQRCodePage,
   PickupStore: pendingScreen('Store a picked-up bag'),
-  CameraScreen: pendingScreen('Camera'),
-  TakePhotoPreview: pendingScreen('Photo preview'),
+  CameraScreen: CameraPage,
+  TakePhotoPreview: TakePhotoPreviewPage,
 };
 
 /** The side drawer's content. */

@@ -24,11 +24,12 @@ function spokenName(node: ReactTestInstance): string {
 }
 
 function expectEveryPressableSpoken() {
-  const found = pressables().filter((node) => !isHiddenFromAccessibility(node));
+  // A row that passes focus on to the elements inside it (accessible false) is not itself a control.
+  const found = pressables().filter((node) => !isHiddenFromAccessibility(node) && node.props.accessible !== false);
   expect(found.length).toBeGreaterThan(0);
   for (const node of found) {
     expect({ role: node.props.accessibilityRole ?? node.props.role, name: spokenName(node) }).toEqual({
-      role: expect.stringMatching(/^(button|tab|menuitem|link)$/) as string,
+      role: expect.stringMatching(/^(button|tab|menuitem|link|checkbox|search)$/) as string,
       name: expect.stringMatching(/\S/) as string,
     });
   }

@@ -21,6 +21,7 @@ import { TEXTTYPE } from '../TEXTTYPE';
 import { ZPAlert2 } from '../ZPAlert2';
 import { ZPConfirmDialog } from '../ZPConfirmDialog';
 import { ZPText } from '../ZPText';
+import { FormGallery } from './FormGallery';
 import { GallerySection } from './GallerySection';
 import { PictureGrid } from './PictureGrid';
 
@@ -105,6 +106,10 @@ export function KitGallery(_props: KitGalleryProps) {
             <TavloView style={styles.offlineFrame}>
               <OfflinePage style={styles.offline} />
             </TavloView>
+          </GallerySection>
+
+          <GallerySection title="Form kit">
+            <FormGallery />
           </GallerySection>
 
           <GallerySection title="App pictures (IMAGE)">

@@ -28,15 +28,20 @@ describe('accessNotification on iOS', () => {
 
   it('opens the valet job of a tapped push', async () => {
     const page = host();
-    await accessNotification({ userInteraction: true, data: { concierge_module: 'VALET', concierge_module_id: 301 } }, page);
-    expect(sim().lastRequest()?.path).toBe('wyvo_valet/Get/301');
+    const valet = sim().state.valets[1];
+    const id = valet.objValet.Id;
+    await accessNotification({ userInteraction: true, data: { concierge_module: 'VALET', concierge_module_id: id } }, page);
+    expect(sim().lastRequest()?.path).toBe(`wyvo_valet/Get/${id}`);
     expect(navigate).toHaveBeenCalledWith('ValetDetails', expect.objectContaining({ isNew: false, backPage: 'AllValetJobs' }));
-    expect((navigate.mock.calls[0][1] as { valetInfo: { objValet: { Tag_No: string } } }).valetInfo.objValet.Tag_No).toBe('V2001');
+    expect((navigate.mock.calls[0][1] as { valetInfo: { objValet: { Tag_No: string } } }).valetInfo.objValet.Tag_No).toBe(
+      valet.objValet.Tag_No,
+    );
     expect(page.showLoading.mock.calls).toEqual([[true], [false]]);
   });
 
   it('counts a push opened in the foreground as tapped', async () => {
-    await accessNotification({ data: { openedInForeground: true, concierge_module: 'BAGGAGE', concierge_module_id: 101 } }, host());
+    const id = sim().state.baggage[0].objBaggage.Baggage_Id;
+    await accessNotification({ data: { openedInForeground: true, concierge_module: 'BAGGAGE', concierge_module_id: id } }, host());
     expect(navigate).toHaveBeenCalledWith('BaggageDetails', expect.objectContaining({ isNew: false, backScreen: 'AllBaggageJobs' }));
   });
 
@@ -52,9 +57,10 @@ describe('accessNotification on Android', () => {
   beforeEach(() => platform.mockReturnValue('android'));
 
   it('parses the job of a tapped push, opens it and clears the badge and notices', async () => {
-    const tapped = { userInteraction: true, data: { badge: '2', data: JSON.stringify({ concierge_module: 'BAGGAGE', concierge_module_id: 102 }) } };
+    const id = sim().state.baggage[2].objBaggage.Baggage_Id;
+    const tapped = { userInteraction: true, data: { badge: '2', data: JSON.stringify({ concierge_module: 'BAGGAGE', concierge_module_id: id }) } };
     await accessNotification(tapped, host());
-    expect(sim().lastRequest()?.path).toBe('wyvo_baggage/Get/102');
+    expect(sim().lastRequest()?.path).toBe(`wyvo_baggage/Get/${id}`);
     expect(await storage.getItem('notifDetails')).toBeNull();
     expect(push.setBadgeCount).toHaveBeenLastCalledWith(0);
     expect(push.cancelAllLocalNotifications).toHaveBeenCalled();

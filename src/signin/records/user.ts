@@ -30,8 +30,52 @@ export interface LoginRecord {
 }
 
 /** The data of ON_LOGIN: the token answer with the property choice it was made for. */
-export interface LoginPayload {
+export interface LoginPayload extends Omit<TokenAnswer, 'access_token' | 'user_type'> {
   access_token: string;
+  userType?: string;
+  userHotels?: UserHotel[];
+  userRoleRights?: unknown[];
+  preferredHotelObj?: UserHotel;
+  ispreferred?: boolean;
+}
+
+/** The body of a successful `auth/Login`. */
+export interface LoginAnswer {
+  isConsentGiven?: boolean;
+  /** 0 or absent when no property is preferred. */
+  intPreferredHotel?: number;
+  intUserID?: number;
+  lstUserHotels?: UserHotel[];
+  lstUserRoleRights?: unknown[];
+  objPreferredHotel?: UserHotel;
+}
+
+/** What the property screen hands back to the sign-in screen. */
+export interface PropertyChoice {
+  intHotelID: number;
+  intUserID?: number;
+  lstUserHotels?: UserHotel[];
+  lstUserRoleRights?: unknown[];
+  ispreferred: boolean;
+  objPreferredHotel: UserHotel | null;
+  isSavePreferred: boolean;
+  isconsent: 1;
+}
+
+/** What a token request is made for. */
+export interface TokenInput {
+  intHotelID?: number;
+  intUserID?: number | string;
+  lstUserHotels?: UserHotel[];
+  lstUserRoleRights?: unknown[];
+  objPreferredHotel?: UserHotel | null;
+  ispreferred: boolean;
+  isconsent?: number;
+}
+
+/** The body of a successful token request. */
+export interface TokenAnswer {
+  access_token?: string;
   dept_id?: number;
   expires_in?: number;
   hotel_id?: number | string;
@@ -42,11 +86,7 @@ export interface LoginPayload {
   token_type?: string;
   user_id?: number | string;
   username?: string;
-  userType?: string;
-  userHotels?: UserHotel[];
-  userRoleRights?: unknown[];
-  preferredHotelObj?: UserHotel;
-  ispreferred?: boolean;
+  user_type?: string;
 }
 
 /** The signed-in user record, filled from each sign-in. */

@@ -65,7 +65,10 @@ describe('fetchDataRedux against the hotel server', () => {
     expect(sent?.method).toBe('POST');
     expect(sent?.headers['content-type']).toContain('application/x-www-form-urlencoded');
     expect(sent?.body).toEqual({ intPageNumber: '1', strRequestType: 'BRT_STORE' });
-    expect(baggageIds()).toEqual([102, 105]);
+    const storeIds = sim()
+      .state.baggage.filter((b) => b.objRequestType?.strCodeArgument === 'BRT_STORE')
+      .map((b) => b.objBaggage.Baggage_Id);
+    expect(baggageIds()).toEqual(storeIds.slice(0, sim().pageSize));
   });
 
   it('never touches the busy flag when the action asks not to', async () => {
@@ -79,23 +82,29 @@ describe('fetchDataRedux against the hotel server', () => {
   });
 
   it('appends further pages and replaces the rows on refresh', async () => {
+    // Two pages of rows, then nothing more.
+    const size = sim().pageSize;
+    const allIds = sim().state.baggage.map((b) => b.objBaggage.Baggage_Id);
+    sim().state.baggage.splice(2 * size);
+    const twoPages = allIds.slice(0, 2 * size);
+
     store.dispatch(pageOf(1, true));
     await until(() => res().getBaggageListByStatus !== undefined);
-    expect(baggageIds()).toEqual([100, 101, 102, 103, 104]);
+    expect(baggageIds()).toEqual(twoPages.slice(0, size));
 
     store.dispatch(pageOf(2, false));
-    await until(() => baggageIds().length === 7);
-    expect(baggageIds()).toEqual([100, 101, 102, 103, 104, 105, 106]);
+    await until(() => baggageIds().length === 2 * size);
+    expect(baggageIds()).toEqual(twoPages);
 
     // Past the last page the server answers the empty text: no rows are added.
     const held = res().getBaggageListByStatus;
     store.dispatch(pageOf(3, false));
     await until(() => res().getBaggageListByStatus !== held);
-    expect(baggageIds()).toHaveLength(7);
+    expect(baggageIds()).toHaveLength(2 * size);
 
     store.dispatch(pageOf(1, true));
-    await until(() => baggageIds().length === 5);
-    expect(baggageIds()).toEqual([100, 101, 102, 103, 104]);
+    await until(() => baggageIds().length === size);
+    expect(baggageIds()).toEqual(twoPages.slice(0, size));
     expect(
       sim()
         .requests.filter((r) => r.path === BY_STATUS)

@@ -75,7 +75,8 @@ describe('batch store requests', () => {
     ]);
     expect(store.getState().res.config).toEqual(sim().state.conciergeConfig);
     const held = store.getState().res.getBaggageListByStatus as { objBaggageDetail: unknown };
-    expect(listRows(held.objBaggageDetail)).toHaveLength(2);
+    const secondPage = sim().state.baggage.slice(sim().pageSize, 2 * sim().pageSize);
+    expect(listRows(held.objBaggageDetail)).toHaveLength(secondPage.length);
   });
 
   it('the parallel form sends every item by POST and keeps failures in error', async () => {

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPage } from './support/browser';
+import { startHarness, type Harness } from './support/harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const HOME = 'Home dashboard';
+
+/** A fresh device: enters the simulated server's address and waits for the sign-in screen. */
+async function freshSignIn(): Promise<{ page: Page; errors: Error[] }> {
+  const opened = await openPage(harness.browser, harness.appUrl);
+  const { page } = opened;
+  await page.getByText('Configure the API URL to continue').waitFor();
+  await page.getByPlaceholder('URL').fill(harness.sim.rootUrl);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Log In' }).waitFor();
+  return opened;
+}
+
+async function typeCredentials(page: Page, name: string, pass: string, labels = { name: 'Username', pass: 'Password' }) {
+  await page.getByLabel(labels.name, { exact: true }).fill(name);
+  await page.getByLabel(labels.pass, { exact: true }).fill(pass);
+}
+
+async function signIn(page: Page, name: string, pass: string) {
+  await typeCredentials(page, name, pass);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+const stored = async (page: Page, key: string) =>
+  JSON.parse((await page.evaluate((k) => window.localStorage.getItem(k), key)) ?? 'null');
+
+const sentSince = (from: number) => harness.sim.requests.slice(from).map((r) => r.path);
+
+describe('signing in from a fresh start', () => {
+  for (const [name, pass] of [
+    ['bellboy', 'bellboy1'],
+    ['driver', 'driver1'],
+  ]) {
+    it(`${name} reaches the home route`, async () => {
+      const { page, errors } = await freshSignIn();
+      const from = harness.sim.requests.length;
+      await signIn(page, name, pass);
+      await page.getByText(HOME).waitFor();
+
+      const sent = sentSince(from);
+      assert.deepEqual(sent.slice(0, 3), ['auth/Login', 'oauth/Token', 'wyvo_default_configuration/GetConciergeConfig']);
+      const user = await stored(page, 'user');
+      assert.equal(user.userName, name);
+      // The token is kept out of the clear record, and the password is kept nowhere.
+      assert.equal(user.accessToken, undefined);
+      const everything = await page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
+      assert.ok(!everything.includes(pass));
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+
+  it('a supervisor chooses a property and keeps it as preferred', async () => {
+    const { page, errors } = await freshSignIn();
+    const from = harness.sim.requests.length;
+    await signIn(page, 'supervisor', 'supervisor1');
+    await page.getByText('Change Property').waitFor();
+    await page.getByLabel('Hotels').click();
+    await page.getByText('Garden Court Hotel').click();
+    await page.getByRole('checkbox', { name: 'Preferred Hotel' }).click();
+    await page.getByRole('button', { name: 'Save Property' }).click();
+    await page.getByText(HOME).waitFor();
+
+    assert.deepEqual(sentSince(from).slice(0, 3), ['auth/Login', 'auth/UpdatePreferredHotel', 'oauth/Token']);
+    assert.equal((await stored(page, 'user')).hotelId, 2);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('a new user reads the privacy policy, gives consent and picks the one property', async () => {
+    const { page, errors } = await freshSignIn();
+    await signIn(page, 'newbie', 'newbie1');
+    await page.getByText('Please accept or agree to our Privacy Policy and Terms of Use.').waitFor();
+
+    await page.getByText('Privacy Policy', { exact: true }).click();
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+
+    await page.getByRole('checkbox', { name: 'By using this site you agree to' }).click();
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.getByText('Change Property').waitFor();
+    await page.getByRole('button', { name: 'Save Property' }).click();
+    await page.getByText(HOME).waitFor();
+
+    const token = harness.sim.lastRequest('oauth/Token')!;
+    assert.match(token.text, /isconsent=1/);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
+
+describe('the sign-in screen', () => {
+  it('shows the texts of another language, and opens in it again after a reload', async () => {
+    const { page, errors } = await freshSignIn();
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('menuitem', { name: '日本語' }).click();
+    await page.getByRole('button', { name: 'ログイン' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Log In' }).count(), 0);
+    assert.equal((await stored(page, 'login')).Lang.name, 'jp');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'ログイン' }).waitFor();
+    assert.ok(await page.getByRole('button', { name: '日本語' }).isVisible());
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it("a wrong password shows the server's message in the alert", async () => {
+    const { page, errors } = await freshSignIn();
+    await signIn(page, 'bellboy', 'not-the-password');
+    await page.getByText('Alert!').waitFor();
+    assert.ok(await page.getByText('The username or password is incorrect.').isVisible());
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Alert!').waitFor({ state: 'detached' });
+    assert.equal(await page.getByLabel('Username', { exact: true }).inputValue(), 'bellboy');
+    assert.equal(await page.getByText(HOME).count(), 0);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
+
+describe('a restored sign-in', () => {
+  it('lands on the home route after a reload without signing in again', async () => {
+    const { page, errors } = await freshSignIn();
+    await signIn(page, 'bellboy', 'bellboy1');
+    await page.getByText(HOME).waitFor();
+
+    const from = harness.sim.requests.length;
+    await page.reload();
+    await page.getByText(HOME).waitFor();
+    const sent = sentSince(from);
+    assert.ok(!sent.includes('auth/Login') && !sent.includes('oauth/Token'), sent.join(', '));
+    assert.equal(sent[0], 'wyvo_default_configuration/GetConciergeConfig');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,115 @@
+import type { BaggageDetail } from '../../baggage/records/baggageDetail';
+import { BaggageRequestType } from '../../baggage/records/codes';
+import { stringToDate, stringToTime } from '../../core/utils';
+import { translate } from '../../localisation';
+import type { StaffUser } from '../../signin/records/config';
+import { ValetParkingStatus } from '../../valet/records/codes';
+import type { ValetDetail } from '../../valet/records/valetDetail';
+
+type Text = string | null | undefined;
+
+/** Cuts a text longer than `limit` to its first `limit - 1` characters and "..". */
+export function shorten(text: Text, limit: number): string {
+  const value = text ?? '';
+  return value.length > limit ? `${value.slice(0, limit - 1)}..` : value;
+}
+
+const TITLE_LIMIT = 11;
+const REGISTRATION_LIMIT = 9;
+
+/** The tag, or "Room " and the room when the tag is empty. */
+export function baggageTitle(detail: BaggageDetail): string {
+  const bag = detail.objBaggage;
+  if (bag?.Tag_No) return shorten(bag.Tag_No, TITLE_LIMIT);
+  return `Room ${shorten(bag?.Room, TITLE_LIMIT)}`;
+}
+
+export function valetTag(detail: ValetDetail): string {
+  return shorten(detail.objValet?.Tag_No, TITLE_LIMIT);
+}
+
+export function valetRegistration(detail: ValetDetail): string {
+  return shorten(detail.objValet?.Registration_No, REGISTRATION_LIMIT);
+}
+
+/** "HH:mm YYYY-MM-DD"; empty when there is no readable date-time. */
+export function timeLine(dateTime: Text): string {
+  const time = stringToTime(dateTime, 'HH:mm');
+  const date = stringToDate(dateTime);
+  return time && date ? `${time} ${date}` : '';
+}
+
+/** The English member of a bilingual pair only on a device reporting exactly "en". */
+export function pickLanguage(deviceLanguage: string, english: Text, userLanguage: Text): string {
+  return (deviceLanguage === 'en' ? english : userLanguage) ?? '';
+}
+
+/**
+ * Status names are translation keys; a text no table holds (a user-language text, a status
+ * added on the server) is shown as it came rather than as the translator's "missing" text.
+ */
+export function statusText(text: Text): string {
+  if (!text) return '';
+  const translated = translate(text);
+  return translated.includes('missing') ? text : translated;
+}
+
+export function baggageRequestTypeText(detail: BaggageDetail, deviceLanguage: string): string {
+  return pickLanguage(deviceLanguage, detail.objRequestType?.strDescription, detail.objRequestType?.strLang);
+}
+
+export function baggageLocationText(detail: BaggageDetail, deviceLanguage: string): string {
+  return pickLanguage(deviceLanguage, detail.strLocationDescription, detail.strLocationLanguage);
+}
+
+/** Always the English status name, translated: the job status ignores the device language. */
+export function baggageStatusText(detail: BaggageDetail): string {
+  return statusText(detail.strJobStatusDescription);
+}
+
+/** The count, a blank and the word; no number when the count is absent or 0. */
+export function baggageCountLine(count: number | null | undefined, word: string): string {
+  return `${count ? count : ''} ${word}`;
+}
+
+const names = (users: (StaffUser | null | undefined)[]) =>
+  users.map((user) => user?.strUsername).filter((name): name is string => !!name);
+
+/** A stored bag names its receiver first; then the assignees, joined by ",". */
+export function baggageNameLine(detail: BaggageDetail): string {
+  const isStore = detail.objRequestType?.strCodeArgument === BaggageRequestType.BRT_STORE;
+  const receiver = isStore ? [detail.objReceivedUser] : [];
+  return names([...receiver, ...(detail.objAssignedUsers ?? [])]).join(',');
+}
+
+export function valetLocationText(detail: ValetDetail, deviceLanguage: string): string {
+  const location = detail.objLocation;
+  if (!location) return '';
+  return pickLanguage(deviceLanguage, location.Name, location.Lang);
+}
+
+export function valetStatusText(detail: ValetDetail, deviceLanguage: string): string {
+  return statusText(pickLanguage(deviceLanguage, detail.strStatusDescription, detail.strStatusLanguage));
+}
+
+/** Who the card names depends on how far the car has come. */
+export function valetDriver(detail: ValetDetail): StaffUser | null | undefined {
+  switch (detail.objValetStatus?.strCodeArgument) {
+    case ValetParkingStatus.VPS_PENDINGPARK:
+    case ValetParkingStatus.VPS_CANCELLED:
+    case ValetParkingStatus.VPS_TIMEOUT:
+      return detail.objParkAssigned;
+    case ValetParkingStatus.VPS_PARKED:
+      return detail.objParkDriver;
+    case ValetParkingStatus.VPS_PENDINGRETRIEVE:
+      return detail.objRetrieveAssigned;
+    case ValetParkingStatus.VPS_RETRIEVED:
+      return detail.objRetrieveDriver;
+    default:
+      return undefined;
+  }
+}
+
+export function valetDriverName(detail: ValetDetail): string {
+  return valetDriver(detail)?.strUsername ?? '';
+}

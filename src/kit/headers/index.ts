@@ -1,0 +1,3 @@
+export { ZPHeader, type ZPHeaderProps } from './ZPHeader';
+export { ZPSubHeader, type ZPSubHeaderProps } from './ZPSubHeader';
+export { ZPDetailsHeader, type ZPDetailsHeaderProps } from './ZPDetailsHeader';

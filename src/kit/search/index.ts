@@ -1,0 +1,1 @@
+export { SearchInputBar, type SearchInputBarProps } from './SearchInputBar';
