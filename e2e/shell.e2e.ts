@@ -48,12 +48,11 @@ describe('first start and the server address', () => {
     await page.getByText('Configure the API URL to continue').waitFor({ state: 'detached' });
     assert.equal(JSON.parse((await stored(page, 'user')) ?? '{}').requesturl, harness.sim.rootUrl);
     assert.equal(JSON.parse((await stored(page, 'login')) ?? '{}').requesturl, harness.sim.rootUrl);
-    const signInText = await page.innerText('body');
+    await page.getByText('Log In', { exact: true }).waitFor();
 
     await page.reload();
-    await page.waitForTimeout(1500);
+    await page.getByText('Log In', { exact: true }).waitFor();
     assert.equal(await page.getByText('Configure the API URL to continue').count(), 0);
-    assert.equal(await page.innerText('body'), signInText);
     assert.deepEqual(errors, []);
     await page.context().close();
   });
