@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   logo: { width: 150 * Theme.pixel, height: 150 * Theme.pixel, alignSelf: 'center' },
   title: { alignItems: 'center', marginVertical: 24 * Theme.pixel },
   input: { height: 58 * Theme.pixel },
-  submit: { height: 61 * Theme.pixel, marginTop: 24 * Theme.pixel, alignSelf: 'stretch', backgroundColor: Theme.Color.darkTurquoise },
+  submit: { height: 61 * Theme.pixel, marginTop: 24 * Theme.pixel, alignSelf: 'stretch' },
   scan: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 * Theme.pixel },
   scanIcon: { width: 24 * Theme.pixel, height: 24 * Theme.pixel, marginRight: 8 },
 });
