@@ -43,9 +43,8 @@ export interface NewStoredBaggage {
 /** The part `text` of `wyvo_baggage/insertWithAttachment`: the stored bag without `Key_Info`. */
 export type NewStoredBaggageWithPhotos = Omit<NewStoredBaggage, 'Key_Info'>;
 
-export const STORED_BAGGAGE_FIELDS = fieldOrder<NewStoredBaggage>()([
-  'Baggage_Id',
-  'Profile_Id',
+// Both bag bodies carry these two runs; they differ only in where the other fields stand.
+const RECEIPT_FIELDS = [
   'Reference_No',
   'Tag_No',
   'Request_Type',
@@ -56,6 +55,9 @@ export const STORED_BAGGAGE_FIELDS = fieldOrder<NewStoredBaggage>()([
   'Received_By',
   'Received_DateTime',
   'Remarks',
+] as const;
+
+const HAND_OVER_FIELDS = [
   'Released_By',
   'Released_DateTime',
   'Remarks_Released',
@@ -69,6 +71,13 @@ export const STORED_BAGGAGE_FIELDS = fieldOrder<NewStoredBaggage>()([
   'Created_DateTime',
   'Updated_User_Id',
   'Updated_DateTime',
+] as const;
+
+export const STORED_BAGGAGE_FIELDS = fieldOrder<NewStoredBaggage>()([
+  'Baggage_Id',
+  'Profile_Id',
+  ...RECEIPT_FIELDS,
+  ...HAND_OVER_FIELDS,
   'Room',
   'Arrival_Date',
   'Departure_Date',
@@ -82,30 +91,9 @@ export type NewBatchBaggage = Omit<NewJobBaggage, 'Key_Info'>;
 
 export const NEW_JOB_BAGGAGE_FIELDS = fieldOrder<NewJobBaggage>()([
   'Baggage_Id',
-  'Reference_No',
-  'Tag_No',
-  'Request_Type',
-  'Baggage_Count',
-  'Car_Plate_No',
-  'Location',
-  'Status',
-  'Received_By',
-  'Received_DateTime',
-  'Remarks',
+  ...RECEIPT_FIELDS,
   'Key_Info',
-  'Released_By',
-  'Released_DateTime',
-  'Remarks_Released',
-  'Collected_By',
-  'Collected_DateTime',
-  'Remarks_Collected',
-  'Job_No',
-  'HT_Id',
-  'Activity_Id',
-  'Created_User_Id',
-  'Created_DateTime',
-  'Updated_User_Id',
-  'Updated_DateTime',
+  ...HAND_OVER_FIELDS,
   'Room',
   'Profile_Id',
   'Arrival_Date',

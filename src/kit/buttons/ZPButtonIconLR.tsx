@@ -2,32 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../tavlo/Theme';
-import { TavloImage } from '../../tavlo/TavloImage';
-import { TavloText } from '../../tavlo/TavloText';
-import { TavloTouchable } from '../../tavlo/TavloTouchable';
-import type { ButtonLook, ButtonPicture, PictureStyle } from './buttonTypes';
+import { PictureTitleButton, type PictureButtonProps } from './PictureTitleButton';
 
-export type ZPButtonIconLRProps = ButtonLook & {
-  image?: ButtonPicture;
-  iconStyle?: PictureStyle;
-  onPressButton?: () => void;
-};
+export type ZPButtonIconLRProps = PictureButtonProps;
 
 /** Picture at the left, title at the right. */
-export function ZPButtonIconLR({
-  title,
-  titleStyle,
-  style,
-  image,
-  iconStyle,
-  onPressButton,
-}: ZPButtonIconLRProps) {
-  return (
-    <TavloTouchable accessibilityLabel={title} onPress={() => onPressButton?.()} style={[styles.box, style]}>
-      {image ? <TavloImage source={image} style={iconStyle} /> : null}
-      <TavloText style={[styles.title, titleStyle]}>{title}</TavloText>
-    </TavloTouchable>
-  );
+export function ZPButtonIconLR(props: ZPButtonIconLRProps) {
+  return <PictureTitleButton {...props} boxStyle={styles.box} ownTitleStyle={styles.title} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,32 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../tavlo/Theme';
-import { TavloImage } from '../../tavlo/TavloImage';
-import { TavloText } from '../../tavlo/TavloText';
-import { TavloTouchable } from '../../tavlo/TavloTouchable';
-import type { ButtonLook, ButtonPicture, PictureStyle } from './buttonTypes';
+import { PictureTitleButton, type PictureButtonProps } from './PictureTitleButton';
 
-export type ZPButtonIconTDProps = ButtonLook & {
-  image?: ButtonPicture;
-  iconStyle?: PictureStyle;
-  onPressButton?: () => void;
-};
+export type ZPButtonIconTDProps = PictureButtonProps;
 
 /** A square tile: picture above a centred title. */
-export function ZPButtonIconTD({
-  title,
-  titleStyle,
-  style,
-  image,
-  iconStyle,
-  onPressButton,
-}: ZPButtonIconTDProps) {
-  return (
-    <TavloTouchable accessibilityLabel={title} onPress={() => onPressButton?.()} style={[styles.box, style]}>
-      {image ? <TavloImage source={image} style={iconStyle} /> : null}
-      <TavloText style={[styles.title, titleStyle]}>{title}</TavloText>
-    </TavloTouchable>
-  );
+export function ZPButtonIconTD(props: ZPButtonIconTDProps) {
+  return <PictureTitleButton {...props} boxStyle={styles.box} ownTitleStyle={styles.title} />;
 }
 
 const pixel = Theme.pixel;

@@ -7,7 +7,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { IMAGE } from '../../concierge/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { handleScale } from '../../core/utils';
 import { translate } from '../../localisation';
@@ -19,7 +18,6 @@ import {
 } from '../../platform/camera';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { deleteFile } from '../../platform/files';
-import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { TavloContainer } from '../../tavlo/TavloContainer';
 import { TavloIcon } from '../../tavlo/TavloIcon';
 import { TavloSpinner } from '../../tavlo/TavloSpinner';
@@ -27,7 +25,7 @@ import { TavloText } from '../../tavlo/TavloText';
 import { TavloTouchable } from '../../tavlo/TavloTouchable';
 import { TavloView } from '../../tavlo/TavloView';
 import { Theme } from '../../tavlo/Theme';
-import { ZPHeader } from '../headers/ZPHeader';
+import { CameraBackHeader } from './CameraBackHeader';
 import { arrangeCameras } from './cameraList';
 import { CameraBottomRow, Shutter } from './CameraControls';
 import { cameraStyles as styles, controlHitSlop, SHUTTER_SIDE } from './cameraScreen.styles';
@@ -240,20 +238,7 @@ export function CameraScreen(props: CameraScreenProps) {
 
   return (
     <TavloContainer fullBlack>
-      <TavloBackHandler
-        onPressBackButton={() => {
-          onBack();
-          return true;
-        }}
-      />
-      <ZPHeader
-        showLeftIcon
-        leftIconUrl={IMAGE.ICON_ARROW}
-        title={translate('str_button_back')}
-        titleColor={Theme.Color.navBack}
-        leftIconPress={onBack}
-        renderRight={renderFlash}
-      />
+      <CameraBackHeader onBack={onBack} renderRight={renderFlash} />
       <TavloView style={[styles.content, { width: contentWidth }]} onLayout={onContentLayout}>
         <Pressable accessibilityLabel="Camera preview" onPress={onTapToFocus} style={cameraStyle}>
           <CameraCaptureView

@@ -1,12 +1,10 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { IMAGE } from '../../concierge/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { handleScale } from '../../core/utils';
 import { translate } from '../../localisation';
 import { deleteFile, statFile } from '../../platform/files';
-import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { TavloContainer } from '../../tavlo/TavloContainer';
 import { TavloImage } from '../../tavlo/TavloImage';
 import { TavloSpinner } from '../../tavlo/TavloSpinner';
@@ -14,7 +12,7 @@ import { TavloText } from '../../tavlo/TavloText';
 import { TavloTouchable } from '../../tavlo/TavloTouchable';
 import { TavloView } from '../../tavlo/TavloView';
 import { Theme } from '../../tavlo/Theme';
-import { ZPHeader } from '../headers/ZPHeader';
+import { CameraBackHeader } from './CameraBackHeader';
 import type { CapturedPicture, StackScreenProps, TakePhotoPreviewParams } from './types';
 
 export type TakePhotoPreviewProps = StackScreenProps<TakePhotoPreviewParams>;
@@ -66,18 +64,8 @@ export function TakePhotoPreview(props: TakePhotoPreviewProps) {
 
   return (
     <TavloContainer>
-      <TavloBackHandler
-        onPressBackButton={() => {
-          onBack();
-          return true;
-        }}
-      />
-      <ZPHeader
-        showLeftIcon
-        leftIconUrl={IMAGE.ICON_ARROW}
-        title={translate('str_button_back')}
-        titleColor={Theme.Color.navBack}
-        leftIconPress={onBack}
+      <CameraBackHeader
+        onBack={onBack}
         renderRight={() => (
           <TavloTouchable
             accessibilityLabel={translate('str_button_done')}

@@ -1,5 +1,4 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import {
   baggageCountLine,
@@ -10,15 +9,12 @@ import {
   baggageTitle,
   timeLine,
 } from './cardLines';
-import { CARD_LABEL, CARD_TEXT, cardStyles as styles } from './cardStyles';
+import { cardStyles as styles } from './cardStyles';
+import { JobCard } from './JobCard';
 import type { BaggageDetail } from '../../baggage/records/baggageDetail';
 import { IMAGE } from '../../concierge/images';
 import { translate } from '../../localisation';
 import { getDeviceLanguage } from '../../platform/locale';
-import { TavloImage } from '../../tavlo/TavloImage';
-import { TavloView } from '../../tavlo/TavloView';
-import { TEXTTYPE } from '../TEXTTYPE';
-import { ZPText } from '../ZPText';
 
 export type ZPCardJob5Props = {
   data: BaggageDetail;
@@ -31,67 +27,18 @@ export type ZPCardJob5Props = {
 export function ZPCardJob5({ data, onPress }: ZPCardJob5Props) {
   const language = getDeviceLanguage();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      onPress={() => onPress?.()}
-      style={styles.card}
-    >
-      <TavloView style={styles.upper}>
-        <TavloView style={styles.row}>
-          <ZPText
-            style={styles.titleCell}
-            type={TEXTTYPE.OTHER_JOB_TITLE}
-            textColor={CARD_TEXT}
-            content={baggageTitle(data)}
-          />
-          <ZPText
-            style={styles.rightCell}
-            type={TEXTTYPE.TEXT_MEDIUM}
-            textColor={CARD_TEXT}
-            content={baggageCountLine(data.objBaggage?.Baggage_Count, translate('zp_card_job_baggage'))}
-          />
-        </TavloView>
-        <TavloView style={styles.row}>
-          <TavloView style={styles.column}>
-            <ZPText type={TEXTTYPE.BODY} textColor={CARD_LABEL} content={translate('zp_card_job_location')} />
-            <ZPText
-              type={TEXTTYPE.BODY}
-              textColor={CARD_TEXT}
-              content={baggageLocationText(data, language)}
-            />
-          </TavloView>
-          <TavloView style={styles.rightColumn}>
-            <ZPText
-              type={TEXTTYPE.BODY}
-              textColor={CARD_LABEL}
-              content={baggageRequestTypeText(data, language)}
-            />
-            <ZPText
-              type={TEXTTYPE.LABEL_NORMAL}
-              textColor={CARD_TEXT}
-              content={timeLine(data.objBaggage?.Received_DateTime)}
-            />
-          </TavloView>
-        </TavloView>
-      </TavloView>
-      <TavloView style={styles.lower}>
-        <ZPText
-          style={styles.status}
-          type={TEXTTYPE.TEXT_MEDIUM}
-          textColor={CARD_TEXT}
-          content={baggageStatusText(data)}
-        />
-        <TavloView style={styles.nameCell}>
-          <TavloImage source={IMAGE.ICON_BELLBOY} style={styles.icon} />
-          <ZPText
-            style={styles.nameText}
-            type={TEXTTYPE.BODY}
-            textColor={CARD_TEXT}
-            content={baggageNameLine(data)}
-          />
-        </TavloView>
-      </TavloView>
-    </TouchableOpacity>
+    <JobCard
+      onPress={onPress}
+      title={baggageTitle(data)}
+      titleStyle={styles.titleCell}
+      titleRight={baggageCountLine(data.objBaggage?.Baggage_Count, translate('zp_card_job_baggage'))}
+      titleRightStyle={styles.rightCell}
+      location={baggageLocationText(data, language)}
+      timeCaption={baggageRequestTypeText(data, language)}
+      time={timeLine(data.objBaggage?.Received_DateTime)}
+      status={baggageStatusText(data)}
+      nameIcon={IMAGE.ICON_BELLBOY}
+      name={baggageNameLine(data)}
+    />
   );
 }

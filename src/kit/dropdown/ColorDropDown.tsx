@@ -6,10 +6,10 @@ import type { IdNameItem } from '../../signin/records/config';
 import { Theme } from '../../tavlo/Theme';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';
-import { listSheetStyles, popupStyles } from '../sheets/popupStyles';
-import { ZPActionSheet } from '../sheets/ZPActionSheet';
+import { popupStyles } from '../sheets/popupStyles';
 import { ColorSelectRow } from './ColorSelectRow';
 import { ColorSwatch, SWATCH_SIDE, SWATCH_SPACE } from './ColorSwatch';
+import { DropDownSheet } from './DropDownSheet';
 
 export type ColorDropDownProps = {
   list?: readonly IdNameItem[];
@@ -36,13 +36,7 @@ export function ColorDropDown({ list, item, changeItem, showArrow, disableScreen
       <TavloView pointerEvents={disableScreen ? 'none' : 'auto'} style={styles.field}>
         <ColorSelectRow chosen={chosen} showArrow={showArrow} onPress={() => setOpen(true)} />
       </TavloView>
-      <ZPActionSheet
-        visible={open}
-        onTouchOutside={() => setOpen(false)}
-        dialogStyle={listSheetStyles.dialog}
-        overlayStyle={listSheetStyles.overlay}
-        contentStyle={listSheetStyles.content}
-      >
+      <DropDownSheet visible={open} onClose={() => setOpen(false)}>
         <TavloView style={popupStyles.actionContainer}>
           <TavloText accessibilityRole="header" style={popupStyles.actionTitle}>
             {translate('str_select_color')}
@@ -57,7 +51,7 @@ export function ColorDropDown({ list, item, changeItem, showArrow, disableScreen
             </ScrollView>
           ) : null}
         </TavloView>
-      </ZPActionSheet>
+      </DropDownSheet>
     </>
   );
 }

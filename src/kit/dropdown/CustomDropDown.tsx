@@ -8,8 +8,6 @@ import { TavloView } from '../../tavlo/TavloView';
 import { ZPButtonSelect6 } from '../select/ZPButtonSelect6';
 import { ZPFormItem } from '../select/ZPFormItem';
 import { ListSheet } from '../sheets/ListSheet';
-import { listSheetStyles } from '../sheets/popupStyles';
-import { ZPActionSheet } from '../sheets/ZPActionSheet';
 import {
   entryKey,
   entryText,
@@ -17,6 +15,7 @@ import {
   type DropDownItem,
   type DropDownTypeId,
 } from './dropDownEntry';
+import { DropDownSheet } from './DropDownSheet';
 
 export type CustomDropDownProps<T extends DropDownEntry> = {
   typeId: DropDownTypeId;
@@ -90,13 +89,7 @@ export function CustomDropDown<T extends DropDownEntry>(props: CustomDropDownPro
         />
       )}
       {props.enable ? (
-        <ZPActionSheet
-          visible={open}
-          onTouchOutside={() => setOpen(false)}
-          dialogStyle={listSheetStyles.dialog}
-          overlayStyle={listSheetStyles.overlay}
-          contentStyle={listSheetStyles.content}
-        >
+        <DropDownSheet visible={open} onClose={() => setOpen(false)}>
           <ListSheet
             title={translate(dropDownTitle)}
             entries={list}
@@ -104,7 +97,7 @@ export function CustomDropDown<T extends DropDownEntry>(props: CustomDropDownPro
             isChosen={(entry) => chosenKey !== undefined && entryKey(typeId, entry) === chosenKey}
             onPick={onPick}
           />
-        </ZPActionSheet>
+        </DropDownSheet>
       ) : null}
     </>
   );

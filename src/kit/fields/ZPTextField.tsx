@@ -1,11 +1,5 @@
 import React, { useState } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { KitImages } from '../../tavlo/images';
 import { Theme } from '../../tavlo/Theme';
@@ -14,20 +8,12 @@ import { TavloInput } from '../../tavlo/TavloInput';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';
 import { pictureLabels } from './a11y';
-import { callerColors, resolveFieldColors } from './fieldColors';
-import { useFieldFocus } from './useFieldFocus';
+import { useTextFieldLook, type TextFieldLookProps } from './textFieldLook';
 
-export type ZPTextFieldProps = Omit<TextInputProps, 'style'> & {
-  /** Shown above the input, already translated. */
-  label?: string;
-  styleForLabel?: StyleProp<TextStyle>;
-  styleForInput?: StyleProp<TextStyle>;
-  /** "dark" selects the dark colour set. */
-  theme?: string;
+export type ZPTextFieldProps = TextFieldLookProps & {
   isPassword?: boolean;
   /** With `isPassword`: no toggle, the text stays masked. */
   hideIconPass?: boolean;
-  error?: boolean;
 };
 
 /** The stacked field: label above a bordered input, with an optional show/hide-password toggle. */
@@ -44,12 +30,11 @@ export function ZPTextField({
   ...inputProps
 }: ZPTextFieldProps) {
   const [showPass, setShowPass] = useState(true);
-  const focusState = useFieldFocus(onFocus, onBlur);
-  const dark = theme === 'dark';
-  const colors = resolveFieldColors(
-    { error, focus: focusState.focus, theme, lightBackground: Theme.Color.inputBg },
-    callerColors(styleForInput, styleForLabel),
+  const { colors, ...focusHandlers } = useTextFieldLook(
+    { error, theme, styleForInput, styleForLabel, onFocus, onBlur },
+    Theme.Color.inputBg,
   );
+  const dark = theme === 'dark';
   const masked = showPass;
   const toggleIcon = dark
     ? masked
@@ -66,8 +51,7 @@ export function ZPTextField({
         <TavloInput
           accessibilityLabel={label || inputProps.placeholder}
           {...inputProps}
-          onFocus={focusState.onFocus}
-          onBlur={focusState.onBlur}
+          {...focusHandlers}
           secureTextEntry={!!isPassword && showPass}
           style={[
             styles.input,

@@ -5,8 +5,6 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
-  type TextInputProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -16,19 +14,13 @@ import { TavloImage } from '../../tavlo/TavloImage';
 import { TavloInput } from '../../tavlo/TavloInput';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';
-import { callerColors, resolveFieldColors } from './fieldColors';
-import { useFieldFocus } from './useFieldFocus';
+import { useTextFieldLook, type TextFieldLookProps } from './textFieldLook';
 
-export type ZPTextField1Props = Omit<TextInputProps, 'style'> & {
-  label?: string;
-  styleForLabel?: StyleProp<TextStyle>;
-  styleForInput?: StyleProp<TextStyle>;
-  theme?: string;
+export type ZPTextField1Props = TextFieldLookProps & {
   /** Masks the text for good; this field has no toggle. */
   isPassword?: boolean;
   /** Read and ignored: the field never draws a toggle. */
   hideIconPass?: boolean;
-  error?: boolean;
   basicStyle?: StyleProp<ViewStyle>;
   /** Present at all (whatever its value): no label, an empty holder in its place. */
   showLabel?: unknown;
@@ -62,10 +54,9 @@ export function ZPTextField1(props: ZPTextField1Props) {
     ...inputProps
   } = props;
   const labelShown = !('showLabel' in props);
-  const focusState = useFieldFocus(onFocus, onBlur);
-  const colors = resolveFieldColors(
-    { error, focus: focusState.focus, theme, lightBackground: Theme.Color.inputBg1 },
-    callerColors(styleForInput, styleForLabel),
+  const { colors, ...focusHandlers } = useTextFieldLook(
+    { error, theme, styleForInput, styleForLabel, onFocus, onBlur },
+    Theme.Color.inputBg1,
   );
   const pixel = Theme.pixel;
 
@@ -80,8 +71,7 @@ export function ZPTextField1(props: ZPTextField1Props) {
         accessibilityLabel={label || inputProps.placeholder}
         numberOfLines={1}
         {...inputProps}
-        onFocus={focusState.onFocus}
-        onBlur={focusState.onBlur}
+        {...focusHandlers}
         secureTextEntry={!!isPassword}
         // Here the caller's colours win in every state, error and focus included.
         style={[

@@ -10,10 +10,10 @@ import {
 import { IMAGE } from '../../concierge/images';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
-import { TavloBody, TavloHeader, TavloLeft, TavloRight } from '../../tavlo/TavloHeader';
 import { TavloImage } from '../../tavlo/TavloImage';
 import { TavloText } from '../../tavlo/TavloText';
-import { controlHitSlop, headerInsets } from './headerInsets';
+import { HeaderBar } from './HeaderBar';
+import { controlHitSlop } from './headerInsets';
 
 export type ZPDetailsHeaderProps = {
   leftIconUrl?: ImageSourcePropType;
@@ -56,8 +56,9 @@ export function ZPDetailsHeader({
   };
 
   return (
-    <TavloHeader style={[styles.bar, headerInsets(style)]}>
-      <TavloLeft style={styles.left}>
+    <HeaderBar
+      style={style}
+      left={
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={leftText}
@@ -71,10 +72,9 @@ export function ZPDetailsHeader({
             {leftText}
           </TavloText>
         </TouchableOpacity>
-      </TavloLeft>
-      <TavloBody />
-      <TavloRight>
-        {showRight ? (
+      }
+      right={
+        showRight ? (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={rightText}
@@ -83,15 +83,13 @@ export function ZPDetailsHeader({
           >
             <TavloText style={[styles.text, { color: titleColor }]}>{rightText}</TavloText>
           </TouchableOpacity>
-        ) : null}
-      </TavloRight>
-    </TavloHeader>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-  left: { flex: 2 },
   control: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 14 * pixel, height: 12 * pixel },
   afterPicture: { marginLeft: 8 * pixel },

@@ -10,11 +10,11 @@ import {
 import { IMAGE } from '../../concierge/images';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
-import { TavloBody, TavloHeader, TavloLeft, TavloRight } from '../../tavlo/TavloHeader';
 import { TavloImage } from '../../tavlo/TavloImage';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';
-import { controlHitSlop, headerInsets } from './headerInsets';
+import { HeaderBar } from './HeaderBar';
+import { controlHitSlop } from './headerInsets';
 
 export type ZPHeaderProps = {
   title?: string;
@@ -39,8 +39,9 @@ export function ZPHeader(props: ZPHeaderProps) {
   const { title, titleColor = 'rgba(255,255, 255, 0.59)', showLeftIcon, leftIconUrl, leftIconPress } = props;
   const leftName = title || (showLeftIcon ? translate('str_button_back') : 'Menu');
   return (
-    <TavloHeader style={[styles.bar, headerInsets(props.style)]}>
-      <TavloLeft style={styles.left}>
+    <HeaderBar
+      style={props.style}
+      left={
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={leftName}
@@ -57,23 +58,24 @@ export function ZPHeader(props: ZPHeaderProps) {
           )}
           <TavloText style={[styles.title, { color: titleColor }]}>{title}</TavloText>
         </TouchableOpacity>
-      </TavloLeft>
-      <TavloBody />
-      <TavloRight>
-        {props.hasSearchIcon ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={translate('str_button_search')}
-            hitSlop={30}
-            onPress={() => props.searchIconPress?.()}
-          >
-            <TavloImage source={IMAGE.ICON_SEARCH} style={styles.search} />
-          </TouchableOpacity>
-        ) : null}
-        {props.hasMessageIcon ? <MessageIcon count={props.messageNumber} /> : null}
-        {props.renderRight?.()}
-      </TavloRight>
-    </TavloHeader>
+      }
+      right={
+        <>
+          {props.hasSearchIcon ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={translate('str_button_search')}
+              hitSlop={30}
+              onPress={() => props.searchIconPress?.()}
+            >
+              <TavloImage source={IMAGE.ICON_SEARCH} style={styles.search} />
+            </TouchableOpacity>
+          ) : null}
+          {props.hasMessageIcon ? <MessageIcon count={props.messageNumber} /> : null}
+          {props.renderRight?.()}
+        </>
+      }
+    />
   );
 }
 
@@ -103,8 +105,6 @@ function MessageIcon({ count }: { count: number | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-  left: { flex: 2 },
   leftControl: { flexDirection: 'row', alignItems: 'center' },
   leftPicture: { width: 14 * pixel, height: 12 * pixel },
   menuPicture: { width: 19 * pixel, height: 19 * pixel },

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Modal,
-  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -14,6 +13,7 @@ import { IMAGE } from '../../concierge/images';
 import { translate } from '../../localisation';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { TavloImage } from '../../tavlo/TavloImage';
+import { SheetLayer } from './SheetLayer';
 import { sheetBackHandler } from './sheetBack';
 
 export type ZPActionSheetProps = {
@@ -65,15 +65,7 @@ export function ZPActionSheet({
       supportedOrientations={supportedOrientations}
     >
       <TavloBackHandler onPressBackButton={onBack} />
-      <View style={[styles.layer, overlayStyle]}>
-        {/* The free area is no control of its own; screen readers leave by Back or the escape gesture. */}
-        <Pressable
-          testID="action-sheet-outside"
-          style={styles.free}
-          onPress={onTouchOutside ? () => onTouchOutside() : undefined}
-          accessible={false}
-          importantForAccessibility="no"
-        />
+      <SheetLayer onTouchOutside={onTouchOutside} style={[styles.layer, overlayStyle]}>
         <View
           accessibilityViewIsModal
           onAccessibilityEscape={() => onBack()}
@@ -92,14 +84,13 @@ export function ZPActionSheet({
           ) : null}
           <View style={[styles.content, contentStyle]}>{children}</View>
         </View>
-      </View>
+      </SheetLayer>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'transparent' },
-  free: { flex: 1 },
+  layer: { backgroundColor: 'transparent' },
   sheet: {
     width: '100%',
     shadowColor: '#000',

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '../../tavlo/Theme';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
+import { SheetLayer } from './SheetLayer';
 import { sheetBackHandler } from './sheetBack';
 
 export type ZPActionSheet3Props = {
@@ -29,28 +30,20 @@ export function ZPActionSheet3({ visible = false, onTouchOutside, style, childre
   return (
     <Modal transparent visible animationType="none" onRequestClose={onBack}>
       <TavloBackHandler onPressBackButton={onBack} />
-      <View style={styles.layer}>
-        <Pressable
-          testID="action-sheet-outside"
-          style={styles.free}
-          onPress={onTouchOutside ? () => onTouchOutside() : undefined}
-          accessible={false}
-          importantForAccessibility="no"
-        />
+      <SheetLayer onTouchOutside={onTouchOutside} style={styles.layer}>
         <Animated.View
           accessibilityViewIsModal
           style={[styles.sheet, { transform: [{ translateY }] }, style]}
         >
           {children}
         </Animated.View>
-      </View>
+      </SheetLayer>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  free: { flex: 1 },
+  layer: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     maxHeight: 0.7 * Theme.deviceHeight,
     backgroundColor: Theme.Color.white,
