@@ -15,7 +15,8 @@ after(async () => {
   await harness?.close();
 });
 
-const HOME = 'Home dashboard';
+// Both dashboards of the home route show their quick actions.
+const HOME = 'Quick Actions';
 
 /** A fresh device: enters the simulated server's address and waits for the sign-in screen. */
 async function freshSignIn(): Promise<{ page: Page; errors: Error[] }> {
@@ -52,7 +53,7 @@ describe('signing in from a fresh start', () => {
       const { page, errors } = await freshSignIn();
       const from = harness.sim.requests.length;
       await signIn(page, name, pass);
-      await page.getByText(HOME).waitFor();
+      await page.getByText(HOME, { exact: true }).waitFor();
 
       const sent = sentSince(from);
       assert.deepEqual(sent.slice(0, 3), ['auth/Login', 'oauth/Token', 'wyvo_default_configuration/GetConciergeConfig']);
@@ -76,7 +77,7 @@ describe('signing in from a fresh start', () => {
     await page.getByText('Garden Court Hotel').click();
     await page.getByRole('checkbox', { name: 'Preferred Hotel' }).click();
     await page.getByRole('button', { name: 'Save Property' }).click();
-    await page.getByText(HOME).waitFor();
+    await page.getByText(HOME, { exact: true }).waitFor();
 
     assert.deepEqual(sentSince(from).slice(0, 3), ['auth/Login', 'auth/UpdatePreferredHotel', 'oauth/Token']);
     assert.equal((await stored(page, 'user')).hotelId, 2);
@@ -98,7 +99,7 @@ describe('signing in from a fresh start', () => {
     await page.getByRole('button', { name: 'Log In' }).click();
     await page.getByText('Change Property').waitFor();
     await page.getByRole('button', { name: 'Save Property' }).click();
-    await page.getByText(HOME).waitFor();
+    await page.getByText(HOME, { exact: true }).waitFor();
 
     const token = harness.sim.lastRequest('oauth/Token')!;
     assert.match(token.text, /isconsent=1/);
@@ -131,7 +132,7 @@ describe('the sign-in screen', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Alert!').waitFor({ state: 'detached' });
     assert.equal(await page.getByLabel('Username', { exact: true }).inputValue(), 'bellboy');
-    assert.equal(await page.getByText(HOME).count(), 0);
+    assert.equal(await page.getByText(HOME, { exact: true }).count(), 0);
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -141,11 +142,11 @@ describe('a restored sign-in', () => {
   it('lands on the home route after a reload without signing in again', async () => {
     const { page, errors } = await freshSignIn();
     await signIn(page, 'bellboy', 'bellboy1');
-    await page.getByText(HOME).waitFor();
+    await page.getByText(HOME, { exact: true }).waitFor();
 
     const from = harness.sim.requests.length;
     await page.reload();
-    await page.getByText(HOME).waitFor();
+    await page.getByText(HOME, { exact: true }).waitFor();
     const sent = sentSince(from);
     assert.ok(!sent.includes('auth/Login') && !sent.includes('oauth/Token'), sent.join(', '));
     assert.equal(sent[0], 'wyvo_default_configuration/GetConciergeConfig');

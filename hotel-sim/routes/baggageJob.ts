@@ -1,3 +1,172 @@
-import type { RouteTable } from './types';
+import type { BaggageDetail } from '../../src/baggage/records/baggageDetail';
+import type { StaffUser } from '../../src/signin/records/config';
+import { field, json, message, text, type Answer } from './helpers';
+import type { RouteContext, RouteTable } from './types';
 
-export const baggageJobRoutes: RouteTable = {};
+const TAG_MAX = 20;
+const NOW = () => new Date().toISOString().slice(0, 19);
+
+type Json = Record<string, unknown>;
+type Parts = Record<string, { text?: string; fileName?: string; type?: string; size?: number }>;
+
+let nextBaggageId = 9000;
+
+/** The JSON of the multipart part `text`, and the names of the file parts sent. */
+function multipart(ctx: RouteContext): { body: Json | undefined; files: string[] } {
+  const parts = (ctx.req.body ?? {}) as Parts;
+  const files = Object.keys(parts).filter((name) => name !== 'text');
+  try {
+    return { body: JSON.parse(parts.text?.text ?? '') as Json, files };
+  } catch {
+    return { body: undefined, files };
+  }
+}
+
+function codeOf(ctx: RouteContext, list: 'objBaggageRequestType' | 'objBaggageLocation' | 'objBaggageStatus' | 'objBaggageJobStatus', code: unknown) {
+  return ctx.state.conciergeConfig[list].find((c) => c.strCodeArgument === code);
+}
+
+function tagRefusal(ctx: RouteContext, tag: unknown, ownId?: number): Answer | undefined {
+  const value = String(tag ?? '');
+  if (!value) return message(400, 'Tag Number must not be empty.');
+  if (value.length > TAG_MAX) return message(400, 'Tag Number exceeds maximum allowed length of 20 characters.');
+  if (ctx.state.baggage.some((b) => b.objBaggage.Tag_No === value && b.objBaggage.Baggage_Id !== ownId)) {
+    return message(400, 'This Tag Number already exist.');
+  }
+  return undefined;
+}
+
+function staffById(ctx: RouteContext, ids: unknown): StaffUser[] {
+  const list = Array.isArray(ids) ? ids : [];
+  return ctx.state.bellboys.filter((b) => list.includes(b.intUserID));
+}
+
+function newRecord(ctx: RouteContext, bag: Json, assignees: StaffUser[], jobStatus?: string): BaggageDetail {
+  const Baggage_Id = nextBaggageId++;
+  const requestType = String(bag.Request_Type) as BaggageDetail['objBaggage']['Request_Type'];
+  const location = codeOf(ctx, 'objBaggageLocation', bag.Location);
+  const record: BaggageDetail = {
+    objBaggage: { ...(bag as unknown as BaggageDetail['objBaggage']), Baggage_Id },
+    objRequestType: codeOf(ctx, 'objBaggageRequestType', requestType)!,
+    objBaggageLocation: location ?? null,
+    objBaggageStatus: codeOf(ctx, 'objBaggageStatus', bag.Status) ?? null,
+    objAssignedUsers: assignees,
+    objGuest: null,
+    objAttachment: [],
+    strLocationDescription: location?.strDescription,
+    strLocationLanguage: location?.strLang,
+  };
+  if (jobStatus) {
+    record.objBaggageJob = { Id: 5000 + Baggage_Id, Baggage_Id, Job_Status: jobStatus as 'BJS_TODO', Remarks: '' };
+    record.objBaggageJobStatus = codeOf(ctx, 'objBaggageJobStatus', jobStatus) ?? null;
+    record.strJobStatusDescription = record.objBaggageJobStatus?.strDescription;
+  }
+  return record;
+}
+
+function insertStored(ctx: RouteContext): Answer {
+  const bag = ctx.req.body as Json | undefined;
+  if (!bag) return message(400, 'The request is invalid.');
+  const refused = tagRefusal(ctx, bag.Tag_No);
+  if (refused) return refused;
+  ctx.state.baggage.push(newRecord(ctx, bag, []));
+  return json(200, true);
+}
+
+function insertJob(ctx: RouteContext): Answer {
+  const body = ctx.req.body as Json | undefined;
+  const bag = field(body, 'objBaggage') as Json | undefined;
+  if (!bag) return message(400, 'The request is invalid.');
+  if (bag.Request_Type !== 'BRT_PICKUP') {
+    const refused = tagRefusal(ctx, bag.Tag_No);
+    if (refused) return refused;
+  }
+  const job = field(body, 'objBaggageJob') as Json | undefined;
+  ctx.state.baggage.push(newRecord(ctx, bag, staffById(ctx, field(body, 'objAssignee')), String(job?.Job_Status ?? 'BJS_TODO')));
+  return json(200, true);
+}
+
+const byBaggageId = (ctx: RouteContext, id: unknown) =>
+  ctx.state.baggage.find((b) => String(b.objBaggage.Baggage_Id) === String(id));
+
+function updateDetails(ctx: RouteContext): Answer {
+  const { body, files } = multipart(ctx);
+  const bag = field(body, 'objBaggage') as Json | undefined;
+  const record = byBaggageId(ctx, bag?.Baggage_Id);
+  if (!bag || !record) return message(404, 'Baggage not found.');
+  const changed = { ...bag };
+  delete changed.Baggage_Id;
+  Object.assign(record.objBaggage, changed);
+  record.objRequestType = codeOf(ctx, 'objBaggageRequestType', record.objBaggage.Request_Type) ?? record.objRequestType;
+  record.objBaggageLocation = codeOf(ctx, 'objBaggageLocation', record.objBaggage.Location) ?? null;
+  record.objBaggageStatus = codeOf(ctx, 'objBaggageStatus', record.objBaggage.Status) ?? null;
+  record.strLocationDescription = record.objBaggageLocation?.strDescription;
+  record.strLocationLanguage = record.objBaggageLocation?.strLang;
+  const job = field(body, 'objBaggageJob') as Json | null | undefined;
+  if (job && !record.objBaggageJob) {
+    record.objBaggageJob = { Id: 5000 + record.objBaggage.Baggage_Id, Baggage_Id: record.objBaggage.Baggage_Id, Job_Status: 'BJS_TODO', Remarks: '' };
+  }
+  record.objAssignedUsers = staffById(ctx, field(body, 'objAssignee'));
+  record.objAttachment = [
+    ...(record.objAttachment ?? []),
+    ...files.map((name, i) => ({ File_Path: `${ctx.rootUrl}files/${record.objBaggage.Baggage_Id}-${Date.now()}-${i}.jpg`, Filename: `${name}.jpg` })),
+  ];
+  return json(200, record);
+}
+
+/** Moves a job on: 1 accept, 2 complete, 3 cancel. */
+function moveJob(ctx: RouteContext, values: Json, files: string[] = []): Answer {
+  const record = byBaggageId(ctx, values.intBaggageID);
+  const job = record?.objBaggageJob;
+  if (!record || !job || String(job.Id) !== String(values.intJobID)) return message(404, 'Baggage job not found.');
+  const status = Number(text(values.intStatus));
+  const userId = ctx.session?.user.intUserID ?? 0;
+  if (status === 1 && (job.Job_Status === 'BJS_TODO' || job.Job_Status === 'BJS_TIMEOUT')) {
+    job.Job_Status = 'BJS_INPROGRESS';
+  } else if (status === 2 && job.Job_Status === 'BJS_INPROGRESS') {
+    job.Job_Status = 'BJS_COMPLETED';
+    job.Completed_By = userId;
+    job.Completed_DateTime = NOW();
+  } else if (status === 3 && job.Job_Status !== 'BJS_COMPLETED' && job.Job_Status !== 'BJS_CANCELLED') {
+    job.Job_Status = 'BJS_CANCELLED';
+    job.Cancelled_By = userId;
+    job.Cancelled_DateTime = NOW();
+    job.Cancelled_Remarks = text(values.strCancelRemarks);
+  } else {
+    return message(400, 'The job status cannot be changed.');
+  }
+  record.objBaggageJobStatus = codeOf(ctx, 'objBaggageJobStatus', job.Job_Status) ?? null;
+  record.strJobStatusDescription = record.objBaggageJobStatus?.strDescription;
+  record.objAttachment = [
+    ...(record.objAttachment ?? []),
+    ...files.map((name, i) => ({ File_Path: `${ctx.rootUrl}files/${record.objBaggage.Baggage_Id}-done-${i}.jpg`, Filename: `${name}.jpg` })),
+  ];
+  return json(200, record);
+}
+
+function updateStatus(ctx: RouteContext): Answer {
+  return moveJob(ctx, (ctx.req.body ?? {}) as Json);
+}
+
+function updateStatusWithAttachment(ctx: RouteContext): Answer {
+  const { body, files } = multipart(ctx);
+  if (!body) return message(400, 'The request is invalid.');
+  return moveJob(ctx, body, files);
+}
+
+/** The room's bellboys; the first one is the default for that room. */
+function bellboysByRoom(ctx: RouteContext): Answer {
+  const room = ctx.req.query.get('room');
+  if (!room || room === 'null') return json(200, ctx.state.bellboys.map((b) => ({ ...b, isDefault: false })));
+  return json(200, ctx.state.bellboys.map((b, i) => ({ ...b, isDefault: i === 0 })));
+}
+
+/** Creating, editing and moving baggage jobs on. */
+export const baggageJobRoutes: RouteTable = {
+  'wyvo_baggage/Insert': { method: 'POST', handler: insertStored },
+  'wyvo_baggage_job/Insert': { method: 'POST', handler: insertJob },
+  'wyvo_baggage_job/UpdateBaggageDetailsWithAttachment': { method: 'POST', handler: updateDetails },
+  'wyvo_baggage_job/UpdateStatus': { method: 'POST', handler: updateStatus },
+  'wyvo_baggage_job/UpdateStatusWithAttachment': { method: 'POST', handler: updateStatusWithAttachment },
+  'wyvo_baggage_bellboy/GetByRoom': { method: 'GET', handler: bellboysByRoom },
+};

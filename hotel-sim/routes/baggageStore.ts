@@ -1,3 +1,147 @@
-import type { RouteTable } from './types';
+import { guestFixtures } from '../fixtures';
+import type { SimState } from '../seed';
+import { field, json, message, text, type Answer } from './helpers';
+import type { RouteContext, RouteTable } from './types';
+import type { Baggage, BaggageDetail } from '../../src/baggage/records/baggageDetail';
+import type { GuestProfile } from '../../src/baggage/records/guest';
+import type { CodeItem } from '../../src/signin/records/config';
 
-export const baggageStoreRoutes: RouteTable = {};
+export const TAG_NOT_FOUND = 'The provided tag number does not exist.';
+export const TAG_IN_USE = 'Existing Tag Number, cannot be reused.';
+export const TAG_REQUIRED = 'Tag number is required.';
+
+const guestsByState = new WeakMap<SimState, GuestProfile[]>();
+
+/** The property's guest profiles: the shared samples and enough others to need paging. */
+export function simGuests(state: SimState): GuestProfile[] {
+  let guests = guestsByState.get(state);
+  if (!guests) {
+    const more = Array.from({ length: 9 }, (_, i): GuestProfile => ({
+      intGuestID: 910 + i,
+      strFirstName: `Guest${i + 1}`,
+      strLastName: 'Sample',
+      strRoomNo: String(400 + i),
+      dtCheckInDate: '2026-12-30T14:00:00',
+      dtCheckOutDate: '2027-01-04T11:00:00',
+      strVIP: '0',
+    }));
+    guests = [...structuredClone(guestFixtures), ...more];
+    guestsByState.set(state, guests);
+  }
+  return guests;
+}
+
+function searchGuests(ctx: RouteContext): Answer {
+  const term = String(field(ctx.req.body, 'strSearchTerm') ?? '').trim().toLowerCase();
+  const rows = simGuests(ctx.state).filter((g) =>
+    [g.strFirstName, g.strLastName, g.strRoomNo].some((part) => (part ?? '').toLowerCase().includes(term)),
+  );
+  const n = Math.max(1, Number(field(ctx.req.body, 'intPageNumber')) || 1);
+  const slice = rows.slice((n - 1) * ctx.pageSize, n * ctx.pageSize);
+  return slice.length ? json(200, slice) : json(200, '');
+}
+
+const findByTag = (state: SimState, tag: string) => state.baggage.find((b) => b.objBaggage.Tag_No === tag);
+
+function baggageByTag(ctx: RouteContext): Answer {
+  const found = findByTag(ctx.state, ctx.req.query.get('strTagNo') ?? '');
+  return found ? json(200, found) : message(400, TAG_NOT_FOUND);
+}
+
+const codeOf = (list: CodeItem[], code: unknown) => list.find((c) => c.strCodeArgument === code);
+
+function nextBaggageId(state: SimState): number {
+  return Math.max(1000, ...state.baggage.map((b) => b.objBaggage.Baggage_Id)) + 1;
+}
+
+/** A new stored bag as the server keeps it; the failure message when it cannot be taken. */
+function storeBag(ctx: RouteContext, sent: Partial<Baggage> | undefined): BaggageDetail | string {
+  const config = ctx.state.conciergeConfig;
+  const tag = String(sent?.Tag_No ?? '');
+  if (!tag) return TAG_REQUIRED;
+  if (findByTag(ctx.state, tag)) return TAG_IN_USE;
+  const location = codeOf(config.objBaggageLocation, sent?.Location);
+  if (!location) return 'Invalid location.';
+  const requestType = codeOf(config.objBaggageRequestType, sent?.Request_Type) ?? config.objBaggageRequestType[2];
+  const status = codeOf(config.objBaggageStatus, sent?.Status) ?? config.objBaggageStatus[0];
+  const Baggage_Id = nextBaggageId(ctx.state);
+  const record: BaggageDetail = {
+    objBaggage: {
+      ...sent,
+      Baggage_Id,
+      Tag_No: tag,
+      Request_Type: requestType.strCodeArgument as Baggage['Request_Type'],
+      Location: location.strCodeArgument,
+      HT_Id: ctx.session?.hotelId,
+      Created_User_Id: ctx.session?.user.intUserID,
+    },
+    objBaggageJob: null,
+    objAssignedUsers: [],
+    objRequestType: requestType,
+    objBaggageLocation: location,
+    objBaggageStatus: status,
+    objAttachment: [],
+    strLocationDescription: location.strDescription,
+    strLocationLanguage: location.strLang,
+  };
+  ctx.state.baggage.push(record);
+  return record;
+}
+
+function insertWithAttachment(ctx: RouteContext): Answer {
+  const parts = (ctx.req.body ?? {}) as Record<string, { text?: string; fileName?: string }>;
+  let sent: Partial<Baggage> | undefined;
+  try {
+    sent = JSON.parse(parts.text?.text ?? '');
+  } catch {
+    return message(400, 'The request is invalid.');
+  }
+  const stored = storeBag(ctx, sent);
+  if (typeof stored === 'string') return message(400, stored);
+  stored.objAttachment = Object.entries(parts)
+    .filter(([name, part]) => name !== 'text' && part.fileName)
+    .map(([, part]) => ({ File_Path: `https://hotel.example/files/${part.fileName}`, Filename: part.fileName! }));
+  return json(200, stored);
+}
+
+function bulkInsert(ctx: RouteContext): Answer {
+  const jobs = ctx.req.body;
+  if (!Array.isArray(jobs)) return message(400, 'The request is invalid.');
+  // All or nothing, as one transaction.
+  const before = ctx.state.baggage.length;
+  const stored: BaggageDetail[] = [];
+  for (const job of jobs) {
+    const result = storeBag(ctx, (job as { objBaggage?: Partial<Baggage> })?.objBaggage);
+    if (typeof result === 'string') {
+      ctx.state.baggage.length = before;
+      return message(400, result);
+    }
+    stored.push(result);
+  }
+  return json(200, stored);
+}
+
+function updateLocationBatch(ctx: RouteContext): Answer {
+  const sentIds = field(ctx.req.body, 'objBaggageID');
+  const ids = (Array.isArray(sentIds) ? sentIds : sentIds === undefined ? [] : [sentIds]).map(String);
+  const location = codeOf(ctx.state.conciergeConfig.objBaggageLocation, text(field(ctx.req.body, 'strLocationCode')));
+  if (!location) return message(400, 'Invalid location.');
+  const bags = ids.map((id) => ctx.state.baggage.find((b) => String(b.objBaggage.Baggage_Id) === id));
+  if (!ids.length || bags.some((b) => !b)) return message(400, 'Baggage not found.');
+  for (const bag of bags as BaggageDetail[]) {
+    bag.objBaggage.Location = location.strCodeArgument;
+    bag.objBaggageLocation = location;
+    bag.strLocationDescription = location.strDescription;
+    bag.strLocationLanguage = location.strLang;
+  }
+  return json(200, true);
+}
+
+/** Storing bags, the guest search and the batch screen's operations. */
+export const baggageStoreRoutes: RouteTable = {
+  'wyvo_baggage/insertWithAttachment': { method: 'POST', handler: insertWithAttachment },
+  'htng_guestprofile/SearchGuestList': { method: 'POST', handler: searchGuests },
+  'wyvo_baggage/GetByTag': { method: 'GET', handler: baggageByTag },
+  'wyvo_baggage_job/BulkInsert': { method: 'POST', handler: bulkInsert },
+  'wyvo_baggage/UpdateLocationBatch': { method: 'POST', handler: updateLocationBatch },
+};

@@ -1,3 +1,225 @@
-import type { RouteTable } from './types';
+import type { IdNameItem, StaffUser } from '../../src/signin/records/config';
+import type { Valet, ValetDetail, ValetJob } from '../../src/valet/records/valetDetail';
+import { field, json, message, text, type Answer } from './helpers';
+import type { RouteContext, RouteTable } from './types';
 
-export const valetJobRoutes: RouteTable = {};
+const TAG_MAX = 20;
+const NOW = () => new Date().toISOString().slice(0, 19);
+/** Cars whose job is over; their tags may be used again. */
+const FINAL = new Set(['VPS_RETRIEVED', 'VPS_CANCELLED']);
+
+type Json = Record<string, unknown>;
+type Parts = Record<string, { text?: string; fileName?: string; type?: string; size?: number }>;
+
+let nextValetId = 9500;
+
+/** The JSON of the multipart part `text`, and the file parts sent. */
+function multipart(ctx: RouteContext): { body: Json | undefined; files: { fileName?: string }[] } {
+  const parts = (ctx.req.body ?? {}) as Parts;
+  const files = Object.keys(parts)
+    .filter((name) => name !== 'text')
+    .map((name) => parts[name]);
+  try {
+    return { body: JSON.parse(parts.text?.text ?? '') as Json, files };
+  } catch {
+    return { body: undefined, files };
+  }
+}
+
+function staffOf(ctx: RouteContext, id: unknown): StaffUser | null {
+  if (id === null || id === undefined) return null;
+  const user = ctx.state.users.find((u) => u.intUserID === Number(id));
+  const listed = ctx.state.drivers.find((d) => d.intUserID === Number(id));
+  if (listed) return listed;
+  return user
+    ? {
+        intDeptID: user.intDeptID,
+        intUserID: user.intUserID,
+        isActive: true,
+        strDisplayName: user.strFullname,
+        strFullname: user.strFullname,
+        strStaffNo: `S${user.intUserID}`,
+        strUsername: user.strUsername,
+      }
+    : null;
+}
+
+const sessionStaff = (ctx: RouteContext) => staffOf(ctx, ctx.session!.user.intUserID);
+
+function locationOf(ctx: RouteContext, id: unknown): IdNameItem | null {
+  return ctx.state.vehicleLocations.find((l) => l.Id === Number(id)) ?? null;
+}
+
+/** Fills the record's items and texts from its ids, as the server answers them. */
+function derive(ctx: RouteContext, record: ValetDetail): ValetDetail {
+  const car = record.objValet;
+  const job = record.objValetJob;
+  const status = ctx.state.conciergeConfig.objValetParkingStatus.find((s) => s.strCodeArgument === car.Status);
+  const brand = ctx.state.vehicleBrands.find((b) => b.Id === car.Brand_Id) ?? null;
+  const key = ctx.state.conciergeConfig.objValetKeyLocation.find((k) => k.strCodeArgument === car.Key_Location) ?? null;
+  const location = locationOf(ctx, car.Current_Location_Id);
+  Object.assign(record, {
+    objParkAssigned: staffOf(ctx, job.Park_Assigned_To),
+    objParkDriver: staffOf(ctx, job.Parked_By),
+    objRetrieveAssigned: staffOf(ctx, job.Retrieve_Assigned_To),
+    objRetrieveDriver: staffOf(ctx, job.Retrieved_By),
+    objValetStatus: status ?? null,
+    objValetKeyLocation: key,
+    objLocation: location,
+    objSendToLocation: locationOf(ctx, job.Send_To_Location_Id),
+    objBrand: brand,
+    strStatusDescription: status?.strDescription,
+    strStatusLanguage: status?.strLang,
+    strBrandName: brand?.Name ?? '',
+    strLocationName: location?.Name ?? '',
+    strValetKeyLocation: key?.strDescription ?? '',
+  });
+  return record;
+}
+
+function attachments(files: { fileName?: string }[], ctx: RouteContext) {
+  return files.map((file) => ({
+    File_Path: `${ctx.rootUrl}files/${file.fileName ?? 'photo.jpg'}`,
+    Filename: file.fileName ?? 'photo.jpg',
+  }));
+}
+
+function tagRefusal(ctx: RouteContext, tag: unknown): Answer | undefined {
+  const value = String(tag ?? '');
+  if (!value) return message(400, 'Tag Number must not be empty.');
+  if (value.length > TAG_MAX) return message(400, 'Tag Number exceeds maximum allowed length of 20 characters.');
+  if (ctx.state.valets.some((v) => v.objValet.Tag_No === value && !FINAL.has(v.objValet.Status))) {
+    return message(400, 'This Tag Number already exist.');
+  }
+  return undefined;
+}
+
+function insertWithAttachment(ctx: RouteContext): Answer {
+  const { body, files } = multipart(ctx);
+  const car = field(body, 'objValet') as Partial<Valet> | undefined;
+  if (!car) return message(400, 'Invalid valet record.');
+  const refused = tagRefusal(ctx, car.Tag_No);
+  if (refused) return refused;
+  const Id = nextValetId++;
+  const job = (field(body, 'objValetJob') ?? {}) as Partial<ValetJob>;
+  const record: ValetDetail = {
+    objValet: {
+      ...(car as Valet),
+      Id,
+      HT_Id: ctx.session!.hotelId,
+      Created_User_Id: ctx.session!.user.intUserID,
+      Updated_User_Id: null,
+      Updated_DateTime: null,
+      Room: null,
+      Arrival_Date: null,
+      Departure_Date: null,
+    },
+    objValetJob: {
+      Id: 700 + Id,
+      Valet_Id: Id,
+      Park_Assigned_To: job.Park_Assigned_To ?? null,
+      Park_Assigned_DateTime: NOW(),
+      Retrieve_Assigned_To: null,
+      Retrieve_Assigned_DateTime: null,
+      Send_To_Location_Id: null,
+      Parked_By: null,
+      Parked_DateTime: null,
+      Retrieved_By: null,
+      Retrieved_DateTime: null,
+      Cancelled_DateTime: null,
+      Created_User_Id: ctx.session!.user.intUserID,
+      Created_DateTime: NOW(),
+      Updated_User_Id: null,
+      Updated_DateTime: null,
+    },
+    objAttachment: attachments(files, ctx),
+    strParkingPeriod: '',
+  };
+  ctx.state.valets.push(derive(ctx, record));
+  return json(200, record);
+}
+
+const byValetId = (ctx: RouteContext, id: unknown) => ctx.state.valets.find((v) => v.objValet.Id === Number(id));
+const notFound = () => message(400, 'Valet not found.');
+
+/** The edit form: the whole record as the form holds it, with photos not yet uploaded. */
+function updateWithAttachment(ctx: RouteContext): Answer {
+  const { body, files } = multipart(ctx);
+  const car = field(body, 'objValet') as Partial<Valet> | undefined;
+  const record = byValetId(ctx, car?.Id);
+  if (!car || !record) return notFound();
+  const job = (field(body, 'objValetJob') ?? {}) as Partial<ValetJob>;
+  Object.assign(record.objValet, car, { Updated_User_Id: ctx.session!.user.intUserID, Updated_DateTime: NOW() });
+  const { Cancelled_DateTime } = record.objValetJob;
+  Object.assign(record.objValetJob, job, { Cancelled_DateTime, Updated_DateTime: NOW() });
+  record.objAttachment = [...(record.objAttachment ?? []), ...attachments(files, ctx)];
+  return json(200, derive(ctx, record));
+}
+
+/** The Retrieval request: a parked car gets its retrieve driver and send-to location. */
+function update(ctx: RouteContext): Answer {
+  const body = ctx.req.body as Json | undefined;
+  const car = field(body, 'objValet') as Partial<Valet> | undefined;
+  const record = byValetId(ctx, car?.Id);
+  if (!car || !record) return notFound();
+  const job = (field(body, 'objValetJob') ?? {}) as Partial<ValetJob>;
+  if (field(body, 'intDriverUpdated') === 4 && record.objValet.Status === 'VPS_PARKED') {
+    record.objValet.Status = 'VPS_PENDINGRETRIEVE';
+    record.objValetJob.Retrieve_Assigned_DateTime = NOW();
+  }
+  Object.assign(record.objValet, {
+    Current_Location_Id: car.Current_Location_Id,
+    Key_Location: car.Key_Location,
+    Updated_User_Id: ctx.session!.user.intUserID,
+    Updated_DateTime: NOW(),
+  });
+  Object.assign(record.objValetJob, {
+    Retrieve_Assigned_To: job.Retrieve_Assigned_To ?? null,
+    Send_To_Location_Id: job.Send_To_Location_Id ?? null,
+  });
+  return json(200, derive(ctx, record));
+}
+
+/** Which status each action leaves from, and where it goes. */
+const MOVES: Record<string, { from: string[]; to: Valet['Status'] }> = {
+  '3': { from: ['VPS_PENDINGPARK'], to: 'VPS_PARKED' },
+  '5': { from: ['VPS_PENDINGRETRIEVE'], to: 'VPS_RETRIEVED' },
+  '6': { from: ['VPS_PENDINGPARK', 'VPS_PARKED', 'VPS_PENDINGRETRIEVE'], to: 'VPS_CANCELLED' },
+};
+
+function updateJobStatus(ctx: RouteContext): Answer {
+  const body = ctx.req.body;
+  const action = text(field(body, 'intStatus'));
+  const jobId = Number(text(field(body, 'intJobID')));
+  const record = ctx.state.valets.find((v) => v.objValetJob.Id === jobId);
+  if (!record || String(record.objValetJob.Valet_Id) !== text(field(body, 'intValetID'))) return notFound();
+  const move = MOVES[action];
+  if (!move) return message(400, 'Invalid job status.');
+  if (!move.from.includes(record.objValet.Status)) return message(400, 'The job status has already been changed.');
+  const location = text(field(body, 'intLocationCode'));
+  const me = sessionStaff(ctx);
+  record.objValet.Status = move.to;
+  if (location && action === '3') record.objValet.Current_Location_Id = Number(location);
+  if (action === '3') Object.assign(record.objValetJob, { Parked_By: me?.intUserID ?? null, Parked_DateTime: NOW() });
+  if (action === '5') Object.assign(record.objValetJob, { Retrieved_By: me?.intUserID ?? null, Retrieved_DateTime: NOW() });
+  if (action === '6') record.objValetJob.Cancelled_DateTime = NOW();
+  record.objValetJob.Updated_DateTime = NOW();
+  return json(200, derive(ctx, record));
+}
+
+/** The car that holds the tag now: an open job first, else the latest one. */
+function getByTag(ctx: RouteContext): Answer {
+  const tag = ctx.req.query.get('strTagNo') ?? '';
+  const cars = ctx.state.valets.filter((v) => v.objValet.Tag_No === tag);
+  const found = cars.find((v) => !FINAL.has(v.objValet.Status)) ?? cars.at(-1);
+  return found ? json(200, found) : message(400, 'This Tag Number does not exist.');
+}
+
+/** Creating, editing and moving valet jobs, and the tag lookup. */
+export const valetJobRoutes: RouteTable = {
+  'wyvo_valet/InsertWithAttachment': { method: 'POST', handler: insertWithAttachment },
+  'wyvo_valet/UpdateWithAttachment': { method: 'POST', handler: updateWithAttachment },
+  'wyvo_valet/Update': { method: 'POST', handler: update },
+  'wyvo_valet_job/UpdateJobStatus': { method: 'POST', handler: updateJobStatus },
+  'wyvo_valet/GetByTag': { method: 'GET', handler: getByTag },
+};

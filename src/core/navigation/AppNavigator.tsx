@@ -9,8 +9,11 @@ import { MAIN_ROUTES } from './routes';
 
 const noHeader = { headerShown: false } as const;
 
+type Pages = typeof PageIndex;
+
 /** Builds the navigator tree once; the drawer keeps the width measured now. */
-export function createAppNavigation() {
+export function createAppNavigation(pages: Pages = PageIndex, drawerContent: React.ComponentType<any> = DrawerContent) {
+  const Content = drawerContent;
   const Root = createSwitchNavigator();
   const AuthStack = createStackNavigator();
   const ScanStack = createStackNavigator();
@@ -21,7 +24,7 @@ export function createAppNavigation() {
   function AuthFlow() {
     return (
       <AuthStack.Navigator screenOptions={noHeader}>
-        <AuthStack.Screen name="Login" component={PageIndex.Login} />
+        <AuthStack.Screen name="Login" component={pages.Login} />
       </AuthStack.Navigator>
     );
   }
@@ -29,7 +32,7 @@ export function createAppNavigation() {
   function ScanFlow() {
     return (
       <ScanStack.Navigator screenOptions={noHeader}>
-        <ScanStack.Screen name="ScanQRCode" component={PageIndex.ScanQRCode} />
+        <ScanStack.Screen name="ScanQRCode" component={pages.ScanQRCode} />
       </ScanStack.Navigator>
     );
   }
@@ -38,7 +41,7 @@ export function createAppNavigation() {
     return (
       <MainStack.Navigator initialRouteName="Home" screenOptions={noHeader}>
         {MAIN_ROUTES.map((name) => (
-          <MainStack.Screen key={name} name={name} component={PageIndex[name]} />
+          <MainStack.Screen key={name} name={name} component={pages[name]} />
         ))}
       </MainStack.Navigator>
     );
@@ -47,7 +50,7 @@ export function createAppNavigation() {
   function AppFlow() {
     return (
       <Drawer.Navigator
-        drawerContent={(props) => <DrawerContent {...props} />}
+        drawerContent={(props) => <Content {...props} />}
         screenOptions={{ ...noHeader, drawerStyle: { width: drawerWidth } }}
       >
         <Drawer.Screen name="drawer" component={MainFlow} />
@@ -58,9 +61,9 @@ export function createAppNavigation() {
   return function RootNavigator() {
     return (
       <Root.Navigator initialRouteName="entry">
-        <Root.Screen name="welcome" component={PageIndex.welcome} />
-        <Root.Screen name="entry" component={PageIndex.entry} />
-        <Root.Screen name="preload" component={PageIndex.preload} />
+        <Root.Screen name="welcome" component={pages.welcome} />
+        <Root.Screen name="entry" component={pages.entry} />
+        <Root.Screen name="preload" component={pages.preload} />
         <Root.Screen name="auth" component={AuthFlow} />
         <Root.Screen name="app" component={AppFlow} />
         <Root.Screen name="scan" component={ScanFlow} />

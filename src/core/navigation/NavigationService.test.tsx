@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppNavigation } from './AppNavigator';
+import { PageIndex } from './PageIndex';
 import { NavigationService } from './NavigationService';
 import { createAppStore } from '../store';
 
@@ -27,9 +28,19 @@ function mainStack(): Route[] {
   return state?.routes ?? [];
 }
 
+/** Every route shows its own name, so the tree is tested apart from the screens. */
+function namedPages(): typeof PageIndex {
+  const { Text } = jest.requireActual('react-native');
+  const pages = Object.fromEntries(
+    Object.keys(PageIndex).map((name) => [name, () => <Text>{`page ${name}`}</Text>]),
+  ) as unknown as typeof PageIndex;
+  return { ...pages, entry: PageIndex.entry };
+}
+
 function renderApp() {
   const ref = createNavigationContainerRef();
-  const RootNavigator = createAppNavigation();
+  const { Text } = jest.requireActual('react-native');
+  const RootNavigator = createAppNavigation(namedPages(), () => <Text>page menu</Text>);
   render(
     <Provider store={createAppStore()}>
       <NavigationContainer ref={ref} navigationInChildEnabled onReady={() => NavigationService.setTopLevelNavigator(ref)}>
@@ -51,7 +62,7 @@ describe('navigator tree and NavigationService', () => {
     await started();
     go(() => NavigationService.navigate('app'));
     expect(activePath()).toEqual(['app', 'drawer', 'Home']);
-    expect(screen.getByText('Home dashboard')).toBeTruthy();
+    expect(screen.getByText('page Home')).toBeTruthy();
   });
 
   it('shows one flow at a time and starts a flow afresh when it is entered again', async () => {
@@ -59,7 +70,7 @@ describe('navigator tree and NavigationService', () => {
     go(() => NavigationService.navigate('app'));
     go(() => NavigationService.navigate('BaggageDetails', { isNew: true }));
     go(() => NavigationService.navigate('entry'));
-    expect(screen.queryByText('Baggage job')).toBeNull();
+    expect(screen.queryByText('page BaggageDetails')).toBeNull();
     go(() => NavigationService.navigate('app'));
     expect(mainStack().map((r) => r.name)).toEqual(['Home']);
   });

@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { pendingScreen } from './PendingScreen';
+import { MultiBaggageRegisterPage } from '../../baggage/batch/MultiBaggageRegisterPage';
+import { BaggageDetailsPage } from '../../baggage/details/BaggageDetailsPage';
+import { GuestListPage } from '../../baggage/guests/GuestListPage';
+import { AllBaggageJobsPage } from '../../baggage/list/AllBaggageJobsPage';
+import { BaggageScanInfoPage } from '../../baggage/placeholders/BaggageScanInfoPage';
+import { BaggageStatusPage } from '../../baggage/placeholders/BaggageStatusPage';
+import { BaggageSearchPage } from '../../baggage/search/BaggageSearchPage';
+import { PickupStore } from '../../baggage/store/PickupStore';
 import { CameraPage } from '../../kit/camera/CameraPage';
 import { TakePhotoPreviewPage } from '../../kit/camera/TakePhotoPreviewPage';
 import { ScanQRCodePage } from '../../kit/scan/ScanQRCodePage';
@@ -8,7 +15,12 @@ import { EntryPageContainer } from '../../signin/entry/EntryPage';
 import { LoginPage } from '../../signin/login/LoginPage';
 import { PreloadPage } from '../../signin/preload/PreloadPage';
 import { SettingPage } from '../../signin/setting/SettingPage';
+import { CustomDrawerContainer } from '../../signin/drawer/CustomDrawerContainer';
+import { HomePage } from '../../signin/home/HomePage';
 import { WelcomePage } from '../../signin/welcome/WelcomePage';
+import { ValetDetailsPage } from '../../valet/details/ValetDetailsPage';
+import { AllValetJobsPage } from '../../valet/list/AllValetJobsPage';
+import { ValetSearchPage } from '../../valet/search/ValetSearchPage';
 import { TestScreen } from '../pages/TestScreen';
 import type { MainRouteName, RootRouteName } from './routes';
 
@@ -20,24 +32,24 @@ export const PageIndex: Record<Exclude<RootRouteName, 'auth' | 'app' | 'scan'> |
   entry: EntryPageContainer,
   preload: PreloadPage,
   Login: LoginPage,
-  Home: pendingScreen('Home dashboard'),
-  BaggageScanInfo: pendingScreen('Baggage scan information'),
-  AllBaggageJobs: pendingScreen('Baggage jobs'),
-  AllValetJobs: pendingScreen('Valet jobs'),
-  ValetDetails: pendingScreen('Valet job'),
+  Home: HomePage,
+  BaggageScanInfo: BaggageScanInfoPage,
+  AllBaggageJobs: AllBaggageJobsPage,
+  AllValetJobs: AllValetJobsPage,
+  ValetDetails: ValetDetailsPage,
   Test: TestScreen,
-  BaggageStatus: pendingScreen('Baggage status'),
-  BaggageSearch: pendingScreen('Baggage search'),
-  BaggageDetails: pendingScreen('Baggage job'),
-  MultiBaggageRegister: pendingScreen('Register several bags'),
-  ValetSearch: pendingScreen('Valet search'),
-  GuestList: pendingScreen('Guest list'),
+  BaggageStatus: BaggageStatusPage,
+  BaggageSearch: BaggageSearchPage,
+  BaggageDetails: BaggageDetailsPage,
+  MultiBaggageRegister: MultiBaggageRegisterPage,
+  ValetSearch: ValetSearchPage,
+  GuestList: GuestListPage,
   Setting: SettingPage,
   ScanQRCode: ScanQRCodePage,
-  PickupStore: pendingScreen('Store a picked-up bag'),
+  PickupStore: PickupStore,
   CameraScreen: CameraPage,
   TakePhotoPreview: TakePhotoPreviewPage,
 };
 
 /** The side drawer's content. */
-export const DrawerContent: Page = pendingScreen('Menu');
+export const DrawerContent: Page = CustomDrawerContainer;

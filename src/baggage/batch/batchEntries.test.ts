@@ -1,0 +1,21 @@
+import { baggageSamples } from '../../../hotel-sim/fixtures';
+import { scanOutcome, type BatchMode } from './batchEntries';
+
+const record = baggageSamples.storeWithReceiver;
+
+describe('what a tag lookup answer does to the batch', () => {
+  it.each<[BatchMode, unknown, string, BatchMode | undefined]>([
+    [null, record, 'appendRecord', 'updateEntry'],
+    [null, undefined, 'appendNew', 'newEntry'],
+    [null, '', 'appendNew', 'newEntry'],
+    ['newEntry', record, 'alreadyExisted', undefined],
+    ['newEntry', undefined, 'appendNew', 'newEntry'],
+    ['updateEntry', 'The provided tag number does not exist.', 'notExisted', undefined],
+    ['updateEntry', '', 'notExisted', undefined],
+    ['updateEntry', record, 'appendRecord', 'updateEntry'],
+  ])('mode %s, answer %p: %s', (mode, body, kind, nextMode) => {
+    const outcome = scanOutcome(mode, body);
+    expect(outcome.kind).toBe(kind);
+    expect('mode' in outcome ? outcome.mode : undefined).toBe(nextMode);
+  });
+});

@@ -1,0 +1,69 @@
+import type { CodeItem, StaffUser } from '../../signin/records/config';
+import type { BaggageDetail } from '../records/baggageDetail';
+import { BaggageRequestType } from '../records/codes';
+
+export const NEW_ENTRY = 'newEntry';
+export const UPDATE_ENTRY = 'updateEntry';
+/** null until the first entry is added; then fixed for the screen's life. */
+export type BatchMode = typeof NEW_ENTRY | typeof UPDATE_ENTRY | null;
+
+/** A bag the server does not know yet, edited in its own small form. */
+export interface NewBatchEntry {
+  objAssignedUsers: StaffUser[];
+  objBaggage: {
+    Baggage_Count: number;
+    Location: CodeItem | undefined;
+    Request_Type: typeof BaggageRequestType.BRT_STORE;
+    Tag_No: string;
+    Status?: string;
+    Remarks?: string;
+    Room?: string | null;
+    Profile_Id?: number | null;
+  };
+  objBaggageJob: { Remarks?: string; Job_Status?: string };
+}
+
+/** New entries in new-entry mode, the server's records in update-entry mode; never mixed. */
+export type BatchEntry = NewBatchEntry | BaggageDetail;
+
+export function newBatchEntry(tag: string, locations: readonly CodeItem[]): NewBatchEntry {
+  return {
+    objAssignedUsers: [],
+    objBaggage: {
+      Baggage_Count: 1,
+      Location: locations[0],
+      Request_Type: BaggageRequestType.BRT_STORE,
+      Tag_No: tag,
+    },
+    objBaggageJob: {},
+  };
+}
+
+/** Compared with the tags as they stand now, including ones edited in the forms. */
+export function isTagListed(entries: readonly BatchEntry[], tag: string): boolean {
+  return entries.some((entry) => entry.objBaggage.Tag_No === tag);
+}
+
+export function isBaggageRecord(body: unknown): body is BaggageDetail {
+  return !!body && typeof body === 'object' && 'objBaggage' in body;
+}
+
+export type ScanOutcome =
+  | { kind: 'appendRecord'; record: BaggageDetail; mode: typeof UPDATE_ENTRY }
+  | { kind: 'appendNew'; mode: typeof NEW_ENTRY }
+  | { kind: 'alreadyExisted' }
+  | { kind: 'notExisted' };
+
+/**
+ * What a tag lookup's answer does in each mode. An HTTP 400 outside update-entry mode arrives here
+ * as an answer without a record.
+ */
+export function scanOutcome(mode: BatchMode, body: unknown): ScanOutcome {
+  const record = isBaggageRecord(body) ? body : undefined;
+  if (mode === UPDATE_ENTRY) {
+    // Anything but a record (the server's "does not exist" text, an empty body) adds nothing.
+    return record ? { kind: 'appendRecord', record, mode } : { kind: 'notExisted' };
+  }
+  if (mode === NEW_ENTRY) return record ? { kind: 'alreadyExisted' } : { kind: 'appendNew', mode: NEW_ENTRY };
+  return record ? { kind: 'appendRecord', record, mode: UPDATE_ENTRY } : { kind: 'appendNew', mode: NEW_ENTRY };
+}

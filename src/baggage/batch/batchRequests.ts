@@ -1,0 +1,20 @@
+import { apiUrls } from '../../core/api/apiUrls';
+import { fetchData } from '../../core/api/fetchData';
+import type { ApiResult } from '../../core/api/types';
+import type { CodeItem } from '../../signin/records/config';
+import type { UserRecord } from '../../signin/records/user';
+import { bulkBody, locationUpdateBody } from './batchBodies';
+import type { BatchEntry, NewBatchEntry } from './batchEntries';
+
+export function getBaggageByTag(tag: string): Promise<ApiResult> {
+  return fetchData(apiUrls.GetBaggageByTag(tag), {}, 'GET');
+}
+
+export function insertBaggageBatch(entries: readonly NewBatchEntry[], user: UserRecord | undefined): Promise<ApiResult> {
+  // The body is a JSON list; the request function's parameter type names records only.
+  return fetchData(apiUrls.InsertBaggageBatch(), bulkBody(entries, user) as unknown as Record<string, unknown>, 'POST', false);
+}
+
+export function updateBaggageLocations(entries: readonly BatchEntry[], location: CodeItem): Promise<ApiResult> {
+  return fetchData(apiUrls.UpdateBaggageLocationBatch(), locationUpdateBody(entries, location), 'POST', true);
+}

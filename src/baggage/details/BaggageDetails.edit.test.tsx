@@ -1,0 +1,185 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withHotelSim } from '../../../test/withHotelSim';
+import { baggageSamples, bellboyNora, makeBaggageDetail, type BaggageSample } from '../../../hotel-sim/fixtures';
+import { pickFromLibrary } from '../../platform/imagePicker';
+import type { BaggageDetail } from '../records';
+import { flush, openDetails, received, signIn, spyNavigation, type Nav } from './screenTestKit';
+
+const sim = withHotelSim();
+let nav: Nav;
+let nextId = 4000;
+
+beforeEach(() => {
+  nav = spyNavigation();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function serverJob(sample: BaggageSample = {}): BaggageDetail {
+  const record = makeBaggageDetail({ ...sample, baggage: { Baggage_Id: nextId++, ...sample.baggage } });
+  sim().state.baggage.push(record);
+  return structuredClone(record);
+}
+
+type Parts = Record<string, { text?: string }>;
+const editText = async () => {
+  const parts = await received<Parts>(sim(), 'wyvo_baggage_job/UpdateBaggageDetailsWithAttachment');
+  return { names: Object.keys(parts), text: JSON.parse(parts.text.text!) };
+};
+
+const chips = () => screen.queryAllByText(/^(Ben Porter|Nora Quinn)$/).map((t) => t.props.children);
+
+describe('view mode and leaving', () => {
+  it('shows the record read-only, with its Edit button', async () => {
+    signIn(sim(), 'bellboy');
+    await openDetails(sim(), { item: serverJob({ baggage: { Tag_No: 'VIEW-1', Key_Info: 'two keys' } }), backScreen: 'AllBaggageJobs' });
+    expect(screen.getByText('Baggage Job Details')).toBeTruthy();
+    expect(screen.getByText('VIEW-1')).toBeTruthy();
+    expect(screen.getByDisplayValue('two keys').props.editable).toBe(false);
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
+    // The rows take no touches in view mode.
+    fireEvent.press(screen.getByLabelText('Request Type'));
+    expect(screen.queryByTestId('list-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['a list row resets to the list', { backScreen: 'AllBaggageJobs' }, 'reset'],
+    ['a search result steps back', { backScreen: undefined, isSearch: true }, 'back'],
+  ] as const)('%s', async (_name, params, road) => {
+    signIn(sim(), 'bellboy');
+    await openDetails(sim(), { item: serverJob({ requestType: 'BRT_PICKUP' }), ...params });
+    fireEvent.press(screen.getByText('Back'));
+    if (road === 'reset') expect(nav.reset).toHaveBeenCalledWith('AllBaggageJobs', { requestType: 'BRT_PICKUP', resetFilter: true });
+    else expect(nav.back).toHaveBeenCalled();
+  });
+
+  it('a completed job shows no Edit button and its banner', async () => {
+    signIn(sim(), 'bellboy');
+    await openDetails(sim(), { item: structuredClone(baggageSamples.deliveryCompleted), backScreen: 'Home' });
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(screen.getByText('Completed at 2026-12-31 09:40')).toBeTruthy();
+  });
+});
+
+describe('editing', () => {
+  it('saves two new photos once: the next save sends only the text part', async () => {
+    signIn(sim(), 'bellboy');
+    const item = serverJob();
+    await openDetails(sim(), { item, backScreen: 'AllBaggageJobs' });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.getByText('Edit Baggage Job')).toBeTruthy();
+    for (const n of [1, 2]) {
+      jest.mocked(pickFromLibrary).mockResolvedValueOnce({ kind: 'picked', uri: `file:///lib/${n}.jpg`, width: 1000, height: 800 });
+      fireEvent.press(screen.getByRole('button', { name: 'Photo(s)' }));
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Choose from Library' }));
+      });
+    }
+    fireEvent.changeText(screen.getByLabelText('Remarks'), 'fragile');
+    fireEvent.press(screen.getByText('Save'));
+    const first = await editText();
+    expect(first.names).toEqual(['file0', 'file1', 'text']);
+    expect(first.text.objBaggage).toMatchObject({ Baggage_Id: item.objBaggage.Baggage_Id, Remarks: 'fragile', Room: '1208', Profile_Id: 901 });
+    expect(first.text.objBaggageJob).toMatchObject({ Id: item.objBaggageJob!.Id, Job_Status: 'BJS_TODO', intUpdateType: 4 });
+    expect(await screen.findByText('Baggage Job Details')).toBeTruthy();
+
+    sim().requests.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.press(screen.getByText('Save'));
+    expect((await editText()).names).toEqual(['text']);
+  });
+
+  it('turns a stored bag into a delivery: no pick-up offered, guest and assignees appear, a new job is sent', async () => {
+    signIn(sim(), 'supervisor');
+    const item = serverJob({ requestType: 'BRT_STORE', job: null });
+    await openDetails(sim(), { item, isSearch: true });
+    expect(screen.queryByText('Guest Name')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.press(screen.getByLabelText('Request Type'));
+    expect(screen.queryByRole('button', { name: 'Pick Up' })).toBeNull();
+    sim().requests.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
+    await waitFor(() => expect(sim().lastRequest('wyvo_baggage_bellboy/GetByRoom')).toBeDefined());
+    expect(sim().lastRequest('wyvo_baggage_bellboy/GetByRoom')!.query.toString()).toBe('room=null&skillSetCode=BSS_DELIVERY');
+    expect(screen.getByText('Guest Name')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Assigned to' })).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Save'));
+    const { text } = await editText();
+    expect(text.objBaggage.Request_Type).toBe('BRT_DELIVERY');
+    expect(text.objBaggageJob).toEqual({ Baggage_Id: item.objBaggage.Baggage_Id, Job_Status: 'BJS_TODO', Remarks: '', Cancelled_Remarks: '', intUpdateType: 4 });
+    // Once shown in edit mode, a stored bag's drop-down rows stay open after the save.
+    await screen.findByText('Baggage Job Details');
+    fireEvent.press(screen.getByLabelText('Current Location'));
+    expect(screen.getByTestId('list-sheet')).toBeTruthy();
+  });
+
+  it('a stored bag kept as stored is sent without a job', async () => {
+    signIn(sim(), 'supervisor');
+    await openDetails(sim(), { item: serverJob({ requestType: 'BRT_STORE', job: null }), isSearch: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.press(screen.getByText('Save'));
+    expect((await editText()).text.objBaggageJob).toBeNull();
+  });
+
+  it('a failed save shows the message and returns to view mode at OK, the typed values kept', async () => {
+    signIn(sim(), 'bellboy');
+    const store = await openDetails(sim(), { item: serverJob(), backScreen: 'AllBaggageJobs' });
+    sim().fault('wyvo_baggage_job/UpdateBaggageDetailsWithAttachment', { status: 400, body: { Message: 'Tag Number must not be empty.' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(screen.getByLabelText('Key Info'), 'unsaved');
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Tag Number must not be empty.')).toBeTruthy();
+    expect(store.getState().app.showLoading).toBe(true);
+    fireEvent.press(screen.getByText('OK'));
+    expect(store.getState().app.showLoading).toBe(false);
+    expect(screen.getByText('Baggage Job Details')).toBeTruthy();
+    expect(screen.getByDisplayValue('unsaved')).toBeTruthy();
+  });
+
+  it('Cancel drops the unsaved input by opening the record afresh', async () => {
+    signIn(sim(), 'bellboy');
+    const item = serverJob();
+    await openDetails(sim(), { item, backScreen: 'AllBaggageJobs' });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(nav.replace).toHaveBeenCalledWith('BaggageDetails', { isNew: false, backScreen: 'AllBaggageJobs', isSearch: undefined, item });
+  });
+});
+
+describe('assignees of an open job', () => {
+  it('come from the dashboard row of this job when it is listed', async () => {
+    signIn(sim(), 'bellboy');
+    const item = serverJob();
+    const row = { ...structuredClone(item), objAssignedUsers: [bellboyNora] };
+    sim().fault('dashboard/SearchStatSupervisor', { status: 200, body: { lstDynamic: [baggageSamples.deliveryTodo, row] } });
+    await openDetails(sim(), { item, backScreen: 'Home' });
+    await flush();
+    expect(chips()).toEqual(['Nora Quinn']);
+    expect(sim().lastRequest('wyvo_baggage_bellboy/GetByRoom')).toBeUndefined();
+  });
+
+  it('a record from the search keeps its own assignees after the lookup', async () => {
+    signIn(sim(), 'bellboy');
+    await openDetails(sim(), { item: structuredClone(baggageSamples.deliveryTagOf11), isSearch: true });
+    expect(sim().lastRequest('dashboard/SearchStatSupervisor')).toBeUndefined();
+    expect(chips()).toEqual(['Ben Porter', 'Nora Quinn']);
+  });
+
+  it('a job with nobody assigned shows no footer', async () => {
+    signIn(sim(), 'bellboy');
+    sim().fault('dashboard/SearchStatSupervisor', { status: 200, body: { lstDynamic: [] } });
+    await openDetails(sim(), { item: serverJob({ detail: { objAssignedUsers: [] } }), backScreen: 'Home' });
+    expect(screen.queryByText('Accept Job')).toBeNull();
+  });
+
+  it('a failed lookup shows nothing and keeps the selection', async () => {
+    signIn(sim(), 'bellboy');
+    sim().fault('wyvo_baggage_bellboy/GetByRoom', { status: 500, body: { Message: 'down' } });
+    await openDetails(sim(), { item: serverJob(), backScreen: 'Home' });
+    await flush();
+    expect(screen.queryByText('down')).toBeNull();
+    expect(chips()).toEqual(['Ben Porter']);
+  });
+});

@@ -1,0 +1,172 @@
+import { stringToDate } from '../../core/utils';
+import type { PhotoRecord } from '../../kit/photo/types';
+import {
+  BAGGAGE_DETAILS_UPDATE_TYPE,
+  BaggageJobStatus,
+  BaggageRequestType,
+  BaggageStatusAction,
+  orderNewBaggageJob,
+  orderStoredBaggage,
+  type BagStatusCode,
+  type BaggageDetail,
+  type BaggageDetailsUpdate,
+  type BaggageJobStatusCode,
+  type BaggagePhotoCompletion,
+  type BaggageRequestTypeCode,
+  type BaggageStatusUpdate,
+  type NewBaggageJob,
+  type NewStoredBaggage,
+} from '../records';
+import { withoutAllEntry } from './assignees';
+import type { BaggageForm } from './types';
+
+const code = <T extends string>(item: { strCodeArgument: string } | undefined) => (item?.strCodeArgument ?? '') as T;
+
+/** The held date as "YYYY-MM-DD", "T", then the held time. */
+export function receivedDateTime(form: Pick<BaggageForm, 'date' | 'time'>): string {
+  return `${stringToDate(form.date) ?? ''}T${form.time ?? ''}`;
+}
+
+/** `wyvo_baggage/Insert`. */
+export function storedBaggageBody(form: BaggageForm, hotelId: number): NewStoredBaggage {
+  const received = receivedDateTime(form);
+  return orderStoredBaggage({
+    Baggage_Id: 0,
+    Profile_Id: 0,
+    Reference_No: '',
+    Tag_No: form.tagNumber ?? '',
+    Request_Type: code<BaggageRequestTypeCode>(form.selectedRequestType),
+    Baggage_Count: form.baggageCount ?? 0,
+    Car_Plate_No: '',
+    Location: code(form.selectedLocation),
+    Status: code<BagStatusCode>(form.selectedBaggageStatus),
+    Received_By: '',
+    Received_DateTime: received,
+    Remarks: form.remark ?? '',
+    Released_By: '',
+    Released_DateTime: null,
+    Remarks_Released: null,
+    Collected_By: '',
+    Collected_DateTime: null,
+    Remarks_Collected: null,
+    Job_No: '',
+    HT_Id: hotelId,
+    Activity_Id: 0,
+    Created_User_Id: 0,
+    Created_DateTime: received,
+    Updated_User_Id: null,
+    Updated_DateTime: null,
+    Room: null,
+    Arrival_Date: null,
+    Departure_Date: null,
+    Key_Info: form.keyInfo ?? '',
+  });
+}
+
+/** `wyvo_baggage_job/Insert`: a delivery or pick-up with its guest and assignees. */
+export function newBaggageJobBody(form: BaggageForm, hotelId: number): NewBaggageJob {
+  const stored = storedBaggageBody(form, hotelId);
+  const received = stored.Received_DateTime;
+  const jobStatus = (form.baggageJobStatus ?? '') as BaggageJobStatusCode;
+  return orderNewBaggageJob({
+    objBaggage: {
+      ...stored,
+      Room: form.guest.strRoomNo || null,
+      Profile_Id: form.guest.intGuestID ?? null,
+    },
+    objBaggageJob: {
+      Baggage_Id: 0,
+      Job_Status: jobStatus,
+      Remarks: form.remark ?? '',
+      Completed_By: 0,
+      Completed_DateTime: null,
+      Cancelled_By: 0,
+      Cancelled_DateTime: null,
+      Created_User_Id: 0,
+      Created_DateTime: received,
+      Updated_User_Id: 0,
+      Updated_DateTime: null,
+    },
+    objAssignee: withoutAllEntry(form.assignedTo),
+    strLocationDescription: code(form.selectedLocation),
+    strJobStatusDescription: jobStatus,
+  });
+}
+
+/** The part `text` of an edit save. Absent values stay out of the JSON. */
+export function detailsUpdateBody(form: BaggageForm, record: BaggageDetail): BaggageDetailsUpdate {
+  const requestType = code<BaggageRequestTypeCode>(form.selectedRequestType);
+  const job = record.objBaggageJob;
+  let objBaggageJob: BaggageDetailsUpdate['objBaggageJob'] = null;
+  if (job) {
+    objBaggageJob = {
+      Id: job.Id,
+      Baggage_Id: job.Baggage_Id,
+      Job_Status: (form.baggageJobStatus || job.Job_Status) as BaggageJobStatusCode,
+      Cancelled_Remarks: job.Cancelled_Remarks as string,
+      intUpdateType: BAGGAGE_DETAILS_UPDATE_TYPE,
+    };
+  } else if (requestType !== BaggageRequestType.BRT_STORE) {
+    objBaggageJob = {
+      Baggage_Id: record.objBaggage.Baggage_Id,
+      Job_Status: BaggageJobStatus.BJS_TODO,
+      Remarks: '',
+      Cancelled_Remarks: '',
+      intUpdateType: BAGGAGE_DETAILS_UPDATE_TYPE,
+    };
+  }
+  return {
+    objBaggage: {
+      Baggage_Id: record.objBaggage.Baggage_Id,
+      Request_Type: requestType,
+      Baggage_Count: form.baggageCount,
+      Location: code(form.selectedLocation),
+      Status: code<BagStatusCode>(form.selectedBaggageStatus),
+      Room: form.guest.strRoomNo as string,
+      Profile_Id: form.guest.intGuestID as number,
+      Remarks: form.remark,
+      Key_Info: form.keyInfo,
+    },
+    objBaggageJob,
+    objAssignee: withoutAllEntry(form.assignedTo),
+  };
+}
+
+/** The URL-encoded status update; `intIsScanCompleted` only with a completion. */
+export function statusUpdateBody(
+  intStatus: 1 | 2 | 3,
+  record: BaggageDetail,
+  options: { scanMatched?: boolean; reason?: string } = {},
+): BaggageStatusUpdate {
+  const job = record.objBaggageJob;
+  const common = {
+    intJobID: job?.Id as number,
+    intBaggageID: job?.Baggage_Id as number,
+    strCancelRemarks: options.reason ?? '',
+  };
+  if (intStatus === BaggageStatusAction.COMPLETE) {
+    return { intStatus, ...common, intIsScanCompleted: options.scanMatched ? 1 : 0 };
+  }
+  return { intStatus, ...common };
+}
+
+export function photoCompletionBody(status: BaggageStatusUpdate, form: BaggageForm, record: BaggageDetail): BaggagePhotoCompletion {
+  return {
+    intStatus: BaggageStatusAction.COMPLETE,
+    intJobID: status.intJobID,
+    intBaggageID: status.intBaggageID,
+    strCancelRemarks: '',
+    strNewTag: form.tagNumber ?? '',
+    strStoreLocation: record.strLocationDescription ?? '',
+    intIsScanCompleted: 'intIsScanCompleted' in status ? status.intIsScanCompleted : 0,
+  };
+}
+
+/** The photos not yet sent, each marked as sent while the body is built, whatever the answer. */
+export function takeNewPhotos(photos: PhotoRecord[]): PhotoRecord[] {
+  const taken = photos.filter((photo) => photo.isNewPhoto === true);
+  taken.forEach((photo) => {
+    photo.isNewPhoto = false;
+  });
+  return taken;
+}

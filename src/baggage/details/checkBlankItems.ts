@@ -1,0 +1,46 @@
+import { BaggageRequestType } from '../records';
+import { hasAssignees } from './assignees';
+import type { BaggageForm } from './types';
+
+export interface BlankMarks {
+  errorTagNumber?: boolean;
+  errorRoomNumber?: boolean;
+  errorAssignee?: boolean;
+}
+
+export interface BlankCheck {
+  ok: boolean;
+  /** Marks to set; a mark once set is never cleared by the check. */
+  marks: BlankMarks;
+  /** A pick-up without a room also leaves edit mode. */
+  endEdit: boolean;
+}
+
+/** The required fields by request type; it shows no message, only marks. */
+export function checkBlankItems(form: BaggageForm, isNew: boolean): BlankCheck {
+  const code = form.selectedRequestType?.strCodeArgument;
+  const marks: BlankMarks = {};
+  let endEdit = false;
+  const needAssignee = () => {
+    if (isNew && !hasAssignees(form.assignedTo)) marks.errorAssignee = true;
+  };
+  switch (code) {
+    case BaggageRequestType.BRT_STORE:
+      if (!form.tagNumber) marks.errorTagNumber = true;
+      break;
+    case BaggageRequestType.BRT_PICKUP:
+      if (!form.guest.strRoomNo) {
+        marks.errorRoomNumber = true;
+        endEdit = true;
+      }
+      needAssignee();
+      break;
+    case BaggageRequestType.BRT_DELIVERY:
+      if (!form.tagNumber) marks.errorTagNumber = true;
+      needAssignee();
+      break;
+    default:
+      return { ok: false, marks, endEdit };
+  }
+  return { ok: Object.keys(marks).length === 0, marks, endEdit };
+}

@@ -1,0 +1,184 @@
+import { FlashList } from '@shopify/flash-list';
+import React from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { manageAPIResult } from '../../core/apiResult';
+import type { ApiResult } from '../../core/api/types';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { removeUserInfo } from '../../core/utils';
+import { ZPCardGuest } from '../../kit/cards/ZPCardGuest';
+import { ZPHeader } from '../../kit/headers/ZPHeader';
+import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
+import { LoadingMore } from '../../kit/LoadingMore';
+import { MessageAlert } from '../../kit/MessageAlert';
+import { translate } from '../../localisation';
+import { KitImages } from '../../tavlo/images';
+import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
+import { Theme } from '../../tavlo/Theme';
+import type { GuestProfile } from '../records/guest';
+import { guestRows, searchGuestList } from './guestRequests';
+import { GuestSearchBar } from './GuestSearchBar';
+
+export interface GuestListParams {
+  onChangeGuest?(guest: GuestProfile): void;
+}
+
+export interface GuestListProps {
+  navigation?: { goBack(): void };
+  route?: { params?: GuestListParams };
+}
+
+interface State {
+  guestList: GuestProfile[];
+  searchTxt: string;
+  loading: boolean;
+  isRefreshing: boolean;
+}
+
+/** Whether an answer replaces the rows (page 1) or adds to them. */
+interface PageExtra {
+  replace: boolean;
+}
+
+/** The guest picker: searches guest profiles page by page and hands the touched one back. */
+export class GuestList extends React.Component<GuestListProps, State> {
+  state: State = { guestList: [], searchTxt: '', loading: false, isRefreshing: false };
+  private readonly alert = React.createRef<MessageAlert>();
+  private lastSearch = '';
+  private pageNumber = 0;
+  private onEndReachedCalledDuringMomentum = false;
+  private apiResult: ApiResult | null = null;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.apiResult = null;
+  }
+
+  onBack = (): boolean => {
+    if (this.props.navigation) this.props.navigation.goBack();
+    else NavigationService.back();
+    return true;
+  };
+
+  getGuestBySearch = (): void => {
+    Keyboard.dismiss();
+    this.lastSearch = this.state.searchTxt;
+    this.pageNumber = 1;
+    this.setState({ loading: true });
+    this.sendPage(1, { replace: true });
+  };
+
+  onLoadMore = (): void => {
+    if (this.onEndReachedCalledDuringMomentum) return;
+    if (this.pageNumber === 0) {
+      this.setState({ loading: false });
+      return;
+    }
+    this.pageNumber += 1;
+    this.onEndReachedCalledDuringMomentum = true;
+    this.setState({ loading: true });
+    this.sendPage(this.pageNumber, { replace: false });
+  };
+
+  onRefreshGuest = (): void => {
+    this.setState({ isRefreshing: true });
+    if (this.lastSearch === '') {
+      this.setState({ isRefreshing: false });
+      return;
+    }
+    this.pageNumber = 1;
+    this.sendPage(1, { replace: true });
+  };
+
+  private async sendPage(page: number, extra: PageExtra): Promise<void> {
+    const result = await searchGuestList({ intPageNumber: page, strSearchTerm: this.lastSearch });
+    if (!this.mounted) return;
+    manageAPIResult('SearchGuestList', result, result.status, result.message, extra, this.getGuestListSuccess, this.getGuestListFail);
+  }
+
+  getGuestListSuccess = (body: unknown, extra: PageExtra): void => {
+    const rows = guestRows(body);
+    this.setState((state) => ({
+      loading: false,
+      isRefreshing: false,
+      guestList: extra.replace ? (rows ?? []) : rows ? [...state.guestList, ...rows] : state.guestList,
+    }));
+  };
+
+  getGuestListFail = (result: ApiResult, message: string | undefined): void => {
+    this.apiResult = result;
+    this.setState({ loading: false, isRefreshing: false });
+    this.alert.current?.openAlert(message);
+  };
+
+  onPressOkAlert = (): void => {
+    if (this.apiResult?.status === 401) {
+      removeUserInfo();
+      NavigationService.navigate('entry');
+    }
+  };
+
+  onClickItem = (guest: GuestProfile): void => {
+    this.props.route?.params?.onChangeGuest?.(guest);
+    this.onBack();
+  };
+
+  render() {
+    const { guestList, searchTxt, loading, isRefreshing } = this.state;
+    return (
+      <View style={styles.page}>
+        <TavloBackHandler onPressBackButton={this.onBack} />
+        <ZPHeader
+          showLeftIcon
+          leftIconUrl={KitImages.ICON_ARROW}
+          title={translate('str_button_back')}
+          titleColor={Theme.Color.navBack}
+          leftIconPress={this.onBack}
+        />
+        <ZPSubHeader subTitle={translate('str_search_guest')} style={styles.spaced} />
+        <View style={styles.spaced}>
+          <GuestSearchBar
+            value={searchTxt}
+            onChangeText={(text) => this.setState({ searchTxt: text })}
+            onSearch={this.getGuestBySearch}
+          />
+        </View>
+        <View style={styles.list}>
+          <FlashList
+            data={guestList}
+            keyExtractor={(guest, index) => `${guest.intGuestID}-${index}`}
+            renderItem={({ item }) => <ZPCardGuest data={item} onPress={() => this.onClickItem(item)} />}
+            ItemSeparatorComponent={Separator}
+            onEndReached={this.onLoadMore}
+            onEndReachedThreshold={2}
+            onMomentumScrollBegin={() => {
+              this.onEndReachedCalledDuringMomentum = false;
+            }}
+            refreshing={isRefreshing}
+            onRefresh={this.onRefreshGuest}
+            ListFooterComponent={loading ? LoadingMore : null}
+          />
+        </View>
+        <MessageAlert ref={this.alert} onPressOk={this.onPressOkAlert} onTouchOutside={false} />
+      </View>
+    );
+  }
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const pixel = Theme.pixel;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  spaced: { paddingHorizontal: 20 * pixel, paddingBottom: 12 * pixel },
+  list: { flex: 1, paddingHorizontal: 20 * pixel },
+  separator: { height: 8 * pixel },
+});

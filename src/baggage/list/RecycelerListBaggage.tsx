@@ -1,0 +1,148 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import React from 'react';
+
+import { BaggageCardList } from './BaggageCardList';
+import { signOutIfUnauthorized } from './signOutIfUnauthorized';
+import { apiUrls } from '../../core/api/apiUrls';
+import { fetchData } from '../../core/api/fetchData';
+import type { ApiResult } from '../../core/api/types';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { manageAPIResult } from '../../core/utils';
+import { MessageAlert } from '../../kit/MessageAlert';
+import type { BaggageDetail } from '../records/baggageDetail';
+import type { BaggageStatusQuery, BaggageStatusResult } from '../records/baggageStatusQuery';
+
+export type RecycelerListBaggageProps = {
+  showLoading(isShow: boolean): void;
+  onRefreshBaggages(): void;
+  loadMoreBaggages(): void;
+};
+
+type State = {
+  rows: BaggageDetail[];
+  isLoadingMore: boolean;
+  isRefreshing: boolean;
+};
+
+const SCROLL_TOP_DELAY_MS = 100;
+
+const rowsOf = (body: BaggageStatusResult | undefined): BaggageDetail[] =>
+  body && typeof body === 'object' && Array.isArray(body.objBaggageDetail) ? body.objBaggageDetail : [];
+
+/** The paged baggage job cards of one tab; it sends the list requests and holds the rows. */
+export class RecycelerListBaggage extends React.Component<RecycelerListBaggageProps, State> {
+  state: State = { rows: [], isLoadingMore: false, isRefreshing: false };
+
+  private readonly alert = React.createRef<MessageAlert>();
+  private readonly list = React.createRef<FlashListRef<BaggageDetail>>();
+  // Set until the user flings the list, so a page is asked at most once per fling.
+  private endHandled = true;
+  private failedResult: ApiResult | undefined;
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.failedResult = undefined;
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+  }
+
+  async getBaggageListByStatus(query: BaggageStatusQuery): Promise<void> {
+    if (query.isRefresh) {
+      this.endHandled = true;
+      this.props.showLoading(true);
+    }
+    this.setState({ isLoadingMore: !query.baggageListLoading, isRefreshing: !!query.isRefresh });
+    const result = await fetchData(apiUrls.GetBaggageListByStatus(), { ...query }, 'POST', false);
+    manageAPIResult<BaggageStatusResult, BaggageStatusQuery>(
+      'getBaggageListByStatus',
+      result,
+      result.status,
+      result.message,
+      query,
+      this.getBaggageListByStatusSuccess,
+      this.getBaggageListByStatusFail,
+    );
+  }
+
+  getBaggageListByStatusSuccess = (body: BaggageStatusResult, query: BaggageStatusQuery): void => {
+    if (!this.mounted) {
+      this.props.showLoading(false);
+      return;
+    }
+    const page = rowsOf(body);
+    const reload = !!query.isRefresh;
+    this.setState((state) => ({
+      rows: reload ? page : page.length ? [...state.rows, ...page] : state.rows,
+      isLoadingMore: false,
+      isRefreshing: false,
+    }));
+    if (reload && page.length) {
+      this.scrollTimer = setTimeout(() => {
+        this.scrollTimer = undefined;
+        this.list.current?.scrollToIndex({ index: 0, animated: true });
+        this.props.showLoading(false);
+      }, SCROLL_TOP_DELAY_MS);
+    } else {
+      this.props.showLoading(false);
+    }
+  };
+
+  getBaggageListByStatusFail = (result: ApiResult, message: string | undefined): void => {
+    // The busy overlay belongs to the whole app, so it is hidden even when this list is gone.
+    this.props.showLoading(false);
+    if (!this.mounted) return;
+    this.setState({ isLoadingMore: false, isRefreshing: false });
+    this.failedResult = result;
+    this.alert.current?.openAlert(message);
+  };
+
+  onRefreshBaggage = (): void => {
+    this.setState({ isRefreshing: true });
+    this.props.onRefreshBaggages();
+  };
+
+  loadMoreBaggage = (): void => {
+    if (this.endHandled) return;
+    this.endHandled = true;
+    this.props.loadMoreBaggages();
+  };
+
+  onMomentumScrollBegin = (): void => {
+    this.endHandled = false;
+  };
+
+  onPressRow = (item: BaggageDetail): void => {
+    NavigationService.navigate('BaggageDetails', { isNew: false, item, backScreen: 'AllBaggageJobs' });
+  };
+
+  onPressOkAlert = (): void => {
+    const result = this.failedResult;
+    this.failedResult = undefined;
+    signOutIfUnauthorized(result);
+  };
+
+  render() {
+    return (
+      <>
+        <BaggageCardList
+          listRef={this.list}
+          testID="baggage-job-list"
+          rows={this.state.rows}
+          onPressRow={this.onPressRow}
+          isLoadingMore={this.state.isLoadingMore}
+          isRefreshing={this.state.isRefreshing}
+          onRefresh={this.onRefreshBaggage}
+          onEndReached={this.loadMoreBaggage}
+          onEndReachedThreshold={0.01}
+          onMomentumScrollBegin={this.onMomentumScrollBegin}
+        />
+        <MessageAlert ref={this.alert} onPressOk={this.onPressOkAlert} onTouchOutside={false} />
+      </>
+    );
+  }
+}

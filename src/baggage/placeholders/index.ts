@@ -1,0 +1,2 @@
+export { BaggageStatusPage, BaggageStatusContainer } from './BaggageStatusPage';
+export { BaggageScanInfoPage } from './BaggageScanInfoPage';

@@ -1,0 +1,191 @@
+import React from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { apiUrls } from '../../core/api/apiUrls';
+import type { ApiResult } from '../../core/api/types';
+import { manageAPIResult } from '../../core/apiResult';
+import { model } from '../../core/model';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { command, observer } from '../../core/observer';
+import { guid } from '../../core/utils';
+import { ZPHeader } from '../../kit/headers/ZPHeader';
+import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
+import { MessageAlert } from '../../kit/MessageAlert';
+import { translate } from '../../localisation';
+import { Theme } from '../../tavlo/Theme';
+import { TavloView } from '../../tavlo/TavloView';
+import { UTP_BELLBOY, UTP_DRIVER, type CodeItem } from '../records/config';
+import { CardJobStatusSection } from './cards/CardJobStatusSection';
+import { QuickActionSection } from './cards/QuickActionSection';
+import type { QuickActionList } from './cards/quickActions';
+import type { DashboardProps } from './dashboardProps';
+import type { RunnerDashboard } from './records';
+import { runnerQuickActions } from './runnerQuickActions';
+import { signOutOnUnauthorized } from './signOutOnUnauthorized';
+import { failedResult, newStoreFailure } from './storeFailure';
+import { ToDoNextSectionRunner } from './ToDoNextSectionRunner';
+import { bodySaysTagNotFound, failureSaysTagNotFound, requestValetByTag } from './valetTag';
+
+const pixel = Theme.pixel;
+
+interface TagQuery {
+  intPageNumber: number;
+  strSearchTerm: string;
+}
+
+interface State {
+  quickActions: QuickActionList;
+}
+
+/** The home dashboard of bellboys and valet drivers. */
+export class DashboardRunner extends React.Component<DashboardProps, State> {
+  readonly id = guid();
+  private readonly alert = React.createRef<MessageAlert>();
+  private readonly userType: string | undefined = model.user?.userType;
+  private readonly requestTypes: readonly CodeItem[] =
+    model.common?.conciergeConfig?.objBaggageRequestType ?? [];
+  private failedResult: ApiResult | undefined;
+
+  constructor(props: DashboardProps) {
+    super(props);
+    this.state = { quickActions: this.buildQuickActions() };
+  }
+
+  componentDidMount(): void {
+    this.getDashboardData();
+    observer.subscribe(command.ON_RECEIVE_NOTIFICATION, this);
+  }
+
+  componentDidUpdate(previous: DashboardProps): void {
+    const failure = newStoreFailure(previous.res, this.props.res);
+    if (!failure) return;
+    this.failedResult = failedResult(failure);
+    this.alert.current?.openAlert(failure.message);
+  }
+
+  componentWillUnmount(): void {
+    observer.unsubscribe(command.ON_RECEIVE_NOTIFICATION, this);
+    this.failedResult = undefined;
+  }
+
+  update(cmd: string): void {
+    if (cmd === command.ON_RECEIVE_NOTIFICATION) this.onRefresh();
+  }
+
+  private buildQuickActions(): QuickActionList {
+    return runnerQuickActions({
+      userType: this.userType,
+      requestTypes: this.requestTypes,
+      navigation: this.props.navigation,
+      getQRCodeData: this.getQRCodeData,
+      isCloseScanCar: this.isCloseScanCar,
+    });
+  }
+
+  getDashboardData = (): void => {
+    this.props.fetchDataRedux('getRunnerDashboard', apiUrls.GetRunnerDashboard(), {}, 'POST', true, true);
+    this.setState({ quickActions: this.buildQuickActions() });
+  };
+
+  onRefresh = (): void => this.getDashboardData();
+
+  onSearch = (): void => {
+    if (this.userType === UTP_BELLBOY) NavigationService.navigate('BaggageSearch', { backScreen: 'Home' });
+    else if (this.userType === UTP_DRIVER) NavigationService.navigate('ValetSearch', { backScreen: 'Home' });
+  };
+
+  openDrawer = (): void => NavigationService.openDrawer();
+
+  getQRCodeData = (text: string): void => {
+    void this.getValetByTag(text);
+  };
+
+  getValetByTag = async (tag: string): Promise<void> => {
+    this.props.showLoading(true);
+    const query: TagQuery = { intPageNumber: 1, strSearchTerm: tag };
+    const result = await requestValetByTag(tag);
+    manageAPIResult(
+      'getValetByTag',
+      result,
+      result.status,
+      result.message,
+      query,
+      this.getValetByTagSuccess,
+      this.getValetByTagFail,
+    );
+  };
+
+  getValetByTagSuccess = (body: unknown, query: TagQuery): void => {
+    this.props.showLoading(false);
+    if (bodySaysTagNotFound(body)) {
+      NavigationService.navigate('ValetDetails', { isScanTag: true, tagNumber: query.strSearchTerm });
+    } else {
+      NavigationService.navigate('ValetDetails', { isNew: false, valetInfo: body });
+    }
+  };
+
+  getValetByTagFail = (result: ApiResult, message: string | undefined, query: TagQuery): void => {
+    this.failedResult = result;
+    if (failureSaysTagNotFound(result, message)) {
+      this.props.showLoading(false);
+      NavigationService.navigate('ValetDetails', { isScanTag: true, tagNumber: query.strSearchTerm });
+      return;
+    }
+    this.alert.current?.openAlert(message);
+  };
+
+  isCloseScanCar = (): void => NavigationService.navigate('Home');
+
+  onPressOkAlert = (): void => {
+    this.props.showLoading(false);
+    signOutOnUnauthorized(this.failedResult);
+  };
+
+  private counters(data: RunnerDashboard | undefined): { pending?: number; completed?: number } {
+    if (!data) return { pending: 0, completed: 0 };
+    return this.userType === UTP_DRIVER
+      ? { pending: data.intValetPendingJobs, completed: data.intValetCompletedJobs }
+      : { pending: data.intBaggagePendingJobs, completed: data.intBaggageCompletedJobs };
+  }
+
+  render() {
+    const data = this.props.res.getRunnerDashboard as RunnerDashboard | undefined;
+    const { pending, completed } = this.counters(data);
+    return (
+      <TavloView style={styles.screen}>
+        <TavloView style={styles.inset}>
+          <ZPHeader
+            title={model.user?.userName ?? ''}
+            titleColor={Theme.Color.navBack}
+            leftIconPress={this.openDrawer}
+            hasSearchIcon
+            searchIconPress={this.onSearch}
+          />
+          <ZPSubHeader subTitle={translate('str_dashboard')} />
+        </TavloView>
+        <ScrollView
+          testID="runner-dashboard-scroll"
+          style={styles.scroll}
+          contentContainerStyle={styles.inset}
+          refreshControl={
+            <RefreshControl refreshing={this.props.app.showLoading === true} onRefresh={this.onRefresh} />
+          }
+        >
+          <CardJobStatusSection pendingNumber={pending} completedNumber={completed} />
+          <ToDoNextSectionRunner userType={this.userType} data={data} navigation={this.props.navigation} />
+        </ScrollView>
+        <QuickActionSection data={this.state.quickActions} headerContainer={styles.quickActionsHeader} />
+        <MessageAlert ref={this.alert} onPressOk={this.onPressOkAlert} onTouchOutside={false} />
+      </TavloView>
+    );
+  }
+}
+
+const side = 20 * pixel;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  inset: { paddingHorizontal: side },
+  scroll: { flex: 1 },
+  quickActionsHeader: { alignSelf: 'stretch', paddingHorizontal: side, marginBottom: 14 * pixel },
+});

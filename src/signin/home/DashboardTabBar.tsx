@@ -1,0 +1,82 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { IMAGE } from '../../concierge/images';
+import { Theme } from '../../tavlo/Theme';
+import { TavloImage } from '../../tavlo/TavloImage';
+import { TavloText } from '../../tavlo/TavloText';
+
+const pixel = Theme.pixel;
+const isIos = Theme.platform === 'ios';
+const rightInset = 20 * pixel;
+
+export type DashboardTabBarProps = {
+  tabs: readonly string[];
+  activeTab: number;
+  containerWidth: number;
+  /** The pages' scroll position: 0 on page 1, 1 on page 2. */
+  scrollValue: number;
+  goToPage(page: number): void;
+  activeTextColor: string;
+  inactiveTextColor: string;
+};
+
+/** The dashboard's own tab bar: picture over label, with an underline following the pages. */
+export function DashboardTabBar(props: DashboardTabBarProps) {
+  const { tabs, activeTab, containerWidth, scrollValue, goToPage } = props;
+  const rowWidth = isIos ? containerWidth : containerWidth - 2 * rightInset;
+  const tabWidth = rowWidth / Math.max(1, tabs.length);
+  const underlineWidth = isIos ? tabWidth : tabWidth - 2 * rightInset;
+  const underlineLeft = isIos
+    ? scrollValue * tabWidth
+    : (rowWidth - underlineWidth) / 2 + (-4 + 8 * scrollValue) * rightInset;
+  return (
+    <View style={[styles.row, isIos ? null : styles.rowInset]}>
+      {tabs.map((label, page) => {
+        const active = page === activeTab;
+        const color = active ? props.activeTextColor : props.inactiveTextColor;
+        return (
+          <TouchableOpacity
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: active }}
+            onPress={() => goToPage(page)}
+            style={[styles.tab, { width: tabWidth }]}
+          >
+            <TavloImage
+              source={page === 0 ? IMAGE.ICON_MY_JOBS : IMAGE.ICON_STATISTICS_SELECTED}
+              style={[page === 0 ? styles.myJobs : styles.statistics, { tintColor: color }]}
+            />
+            <TavloText style={[styles.label, { color }, active ? styles.activeLabel : styles.inactiveLabel]}>
+              {label}
+            </TavloText>
+          </TouchableOpacity>
+        );
+      })}
+      <View
+        testID="tab-underline"
+        style={[styles.underline, { width: underlineWidth, left: underlineLeft }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 85 * pixel,
+    paddingTop: 5 * pixel,
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#0D4045',
+  },
+  rowInset: { marginHorizontal: rightInset, justifyContent: 'center' },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  myJobs: { width: 26 * pixel, height: 34 * pixel, resizeMode: 'contain' },
+  statistics: { width: 25 * pixel, height: 32 * pixel, resizeMode: 'contain' },
+  label: { marginTop: 12 * pixel, fontSize: Theme.FontSize.size15, fontFamily: Theme.FontFamily.roboto },
+  activeLabel: { fontWeight: Theme.FontWeight.medium },
+  inactiveLabel: { fontWeight: Theme.FontWeight.regular },
+  underline: { position: 'absolute', bottom: 0, height: 2, backgroundColor: Theme.Color.TabUnderLineColor },
+});

@@ -1,0 +1,38 @@
+import { IMAGE } from '../../concierge/images';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { translate } from '../../localisation';
+import { Theme } from '../../tavlo/Theme';
+import type { CodeItem } from '../records/config';
+import type { QuickActionList } from './cards/quickActions';
+import { PENDING_VALET_STATUSES, type NavigationHandle } from './records';
+
+const size = { w: 30 * Theme.pixel, h: 30 * Theme.pixel };
+
+/** New parking and new delivery, the supervisor's quick actions. */
+export function supervisorQuickActions(
+  requestTypes: readonly CodeItem[],
+  navigation: NavigationHandle,
+): QuickActionList {
+  return {
+    title: translate('str_quick_actions'),
+    listItems: [
+      {
+        text: translate('str_label_new_parking'),
+        image: IMAGE.ICON_NEW_PARKING_ACTION_2,
+        size,
+        onPress: () =>
+          navigation.navigate('ValetDetails', { isNew: true, segmentStatus: [...PENDING_VALET_STATUSES] }),
+      },
+      {
+        text: translate('str_label_new_delivery'),
+        image: IMAGE.ICON_NEW_DELIVERY_ACTION1,
+        size,
+        onPress: () =>
+          NavigationService.navigate('BaggageDetails', {
+            isNew: true,
+            item: { requestType: requestTypes[0] },
+          }),
+      },
+    ],
+  };
+}

@@ -1,0 +1,19 @@
+import { apiUrls } from '../../core/api/apiUrls';
+import { fetchData } from '../../core/api/fetchData';
+import type { ApiResult } from '../../core/api/types';
+import { TAG_NOT_FOUND } from './records';
+
+/** Looks a car up by the text of its scanned tag. */
+export function requestValetByTag(tag: string): Promise<ApiResult> {
+  return fetchData(apiUrls.GetValetByTag(tag), {}, 'GET');
+}
+
+/** The server answers an unknown tag either in a successful body... */
+export function bodySaysTagNotFound(body: unknown): boolean {
+  return !!body && typeof body === 'object' && (body as { message?: unknown }).message === TAG_NOT_FOUND;
+}
+
+/** ...or as a 400 with that message. */
+export function failureSaysTagNotFound(result: ApiResult, message: string | undefined): boolean {
+  return result.status === 400 && message === TAG_NOT_FOUND;
+}

@@ -1,0 +1,37 @@
+import React from 'react';
+
+import { ListSheet } from '../../kit/sheets/ListSheet';
+import { listSheetStyles } from '../../kit/sheets/popupStyles';
+import { ZPActionSheet } from '../../kit/sheets/ZPActionSheet';
+import { translate } from '../../localisation';
+import type { IdNameItem } from '../../signin/records/config';
+
+export type ParkedSheetProps = {
+  visible: boolean;
+  locations: readonly IdNameItem[];
+  /** The current location, ticked. */
+  selectedLocation?: IdNameItem | null;
+  onPick(location: IdNameItem): void;
+  onClose(): void;
+};
+
+/** "Update Location": where the car was parked; stays open until the status update answers. */
+export function ParkedSheet({ visible, locations, selectedLocation, onPick, onClose }: ParkedSheetProps) {
+  return (
+    <ZPActionSheet
+      visible={visible}
+      onTouchOutside={onClose}
+      dialogStyle={listSheetStyles.dialog}
+      overlayStyle={listSheetStyles.overlay}
+      contentStyle={listSheetStyles.content}
+    >
+      <ListSheet
+        title={translate('str_update_location')}
+        entries={locations}
+        textOf={(location) => location.Name}
+        isChosen={(location) => selectedLocation?.Id !== undefined && location.Id === selectedLocation.Id}
+        onPick={onPick}
+      />
+    </ZPActionSheet>
+  );
+}

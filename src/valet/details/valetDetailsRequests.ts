@@ -1,0 +1,32 @@
+import { apiUrls } from '../../core/api/apiUrls';
+import { fetchData } from '../../core/api/fetchData';
+import type { ApiResult } from '../../core/api/types';
+import { createFormData } from '../../core/utils';
+import type { PhotoRecord } from '../../kit/photo/types';
+import {
+  isParkingBay,
+  type NewValet,
+  type ValetEditUpdate,
+  type ValetRetrievalUpdate,
+  type ValetStatusUpdate,
+} from '../records';
+
+/** The property's valet drivers. */
+export const requestValetDrivers = (): Promise<ApiResult> =>
+  fetchData(apiUrls.GetValetDriverListByHotel(), {}, 'GET', true);
+
+/** The choices of the Parked sheet. */
+export const requestNonParkingBayLocations = (): Promise<ApiResult> =>
+  fetchData(apiUrls.GetVehicleLocationListByHotel(isParkingBay.NON_PARKING_BAY), {}, 'GET', true);
+
+export const requestCreateValet = (photos: readonly PhotoRecord[], body: NewValet): Promise<ApiResult> =>
+  fetchData(apiUrls.CreateValetWithAttachment(), createFormData(photos, body), 'POST', false);
+
+export const requestEditValet = (photos: readonly PhotoRecord[], body: ValetEditUpdate): Promise<ApiResult> =>
+  fetchData(apiUrls.UpdateValetWithAttachment(), createFormData(photos, body), 'POST', false);
+
+export const requestRetrieval = (body: ValetRetrievalUpdate): Promise<ApiResult> =>
+  fetchData(apiUrls.UpdateValet(), body as unknown as Record<string, unknown>, 'POST', false);
+
+export const requestStatusUpdate = (body: ValetStatusUpdate): Promise<ApiResult> =>
+  fetchData(apiUrls.UpdateValetJobStatus(), body as unknown as Record<string, unknown>);

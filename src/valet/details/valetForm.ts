@@ -1,0 +1,201 @@
+import dayjs from 'dayjs';
+
+import { stringToTime } from '../../core/utils';
+import type { PhotoRecord } from '../../kit/photo/types';
+import type { CodeItem, IdNameItem, StaffUser } from '../../signin/records/config';
+import {
+  colorOfCode,
+  selectDriverEntry,
+  selectKeyLocationEntry,
+  undefinedColor,
+  ValetParkingStatus,
+  type DriverChoice,
+  type ValetDetail,
+} from '../records';
+import { FooterKey, footerButtonFor, type FooterKeyValue } from './footerButton';
+
+/** The lists the form offers, taken when the screen is created. */
+export interface ValetLists {
+  valetParkingStatusList: CodeItem[];
+  valetKeyLocationList: CodeItem[];
+  vehicleBrandList: IdNameItem[];
+  valetDriverList: StaffUser[];
+  vehicleLocationList: IdNameItem[];
+}
+
+/** One chosen entry per drop-down; the screen keeps them without redrawing. */
+export interface ValetSelections {
+  selectedStatus?: CodeItem | null;
+  selectedLocation?: IdNameItem | null;
+  /** "" when the configuration has no key locations (or a pending job has none). */
+  selectedKeyLocation?: CodeItem | '' | null;
+  selectedParkedAssignedTo?: DriverChoice | null;
+  selectedRetrievedAssignedTo?: DriverChoice | null;
+  selectedSendTo?: IdNameItem | null;
+  selectedColor: IdNameItem;
+  selectedBrand?: IdNameItem | null;
+}
+
+/** The text fields and display values of the form. */
+export interface ValetFormValues {
+  isNew: boolean;
+  valetTag: string | null;
+  vehicleRegNum: string | null;
+  /** A date-time text; shown as "YYYY-MM-DD". */
+  date: string | null;
+  /** Shown as held: "HH:mm:ss" for a new job, "HH:mm" for a stored one. */
+  time: string | null;
+  /** Null until the remarks field is touched. */
+  remark: string | null;
+  footerButton: FooterKeyValue;
+  vehiclePhotos: PhotoRecord[];
+}
+
+export interface ValetFormFill {
+  selections: ValetSelections;
+  values: ValetFormValues;
+}
+
+/**
+ * The entry at a fixed position of a list. The defaults by position assume long lists;
+ * a shorter list gives no entry rather than a wrong one.
+ */
+const at = <T>(list: readonly T[], index: number): T | undefined => list[index];
+
+/** A driver slot at a fixed position: the Select entry when the list is shorter. */
+const driverAt = (list: readonly StaffUser[], index: number): DriverChoice =>
+  at(list, index) ?? selectDriverEntry;
+
+export const statusCode = (selections: Pick<ValetSelections, 'selectedStatus'>): string | undefined =>
+  selections.selectedStatus?.strCodeArgument;
+
+/** The signed-in user's own driver entry. */
+export function findUserFromDriverList(
+  drivers: readonly StaffUser[],
+  userId: string | number | undefined,
+): StaffUser | undefined {
+  if (userId === undefined || userId === null) return undefined;
+  return drivers.find((driver) => String(driver.intUserID) === String(userId));
+}
+
+/** A new car: the first entry of each list, no brand, no colour, the time the form opened. */
+export function newJobForm(lists: ValetLists, now = dayjs()): ValetFormFill {
+  return {
+    selections: {
+      selectedStatus: at(lists.valetParkingStatusList, 0),
+      selectedLocation: at(lists.vehicleLocationList, 0),
+      selectedKeyLocation: at(lists.valetKeyLocationList, 0) ?? '',
+      selectedColor: undefinedColor,
+      selectedParkedAssignedTo: at(lists.valetDriverList, 0),
+      selectedSendTo: at(lists.vehicleLocationList, 0),
+      selectedBrand: undefined,
+    },
+    values: {
+      isNew: true,
+      valetTag: null,
+      vehicleRegNum: null,
+      // One instant for both, so the two halves never straddle midnight.
+      date: now.format('YYYY-MM-DD'),
+      time: now.format('HH:mm:ss'),
+      remark: null,
+      footerButton: FooterKey.SAVE,
+      vehiclePhotos: [],
+    },
+  };
+}
+
+/** A scanned tag the server does not know: a new car, "Express", parked by the user. */
+export function scanTagForm(
+  lists: ValetLists,
+  tagNumber: string | undefined,
+  userId: string | number | undefined,
+  now = dayjs(),
+): ValetFormFill {
+  const fill = newJobForm(lists, now);
+  return {
+    selections: {
+      ...fill.selections,
+      selectedParkedAssignedTo: findUserFromDriverList(lists.valetDriverList, userId),
+    },
+    values: { ...fill.values, valetTag: tagNumber ?? '', vehicleRegNum: 'Express' },
+  };
+}
+
+type ByStatus = Pick<ValetSelections, 'selectedKeyLocation' | 'selectedRetrievedAssignedTo' | 'selectedSendTo'>;
+
+function selectionsByStatus(record: ValetDetail, lists: ValetLists): ByStatus {
+  const keyLocation = record.objValetKeyLocation;
+  const locations = lists.vehicleLocationList;
+  switch (record.objValet?.Status) {
+    case ValetParkingStatus.VPS_PENDINGPARK:
+      return { selectedKeyLocation: keyLocation ?? '' };
+    case ValetParkingStatus.VPS_PARKED:
+      return {
+        selectedKeyLocation: keyLocation ?? selectKeyLocationEntry,
+        selectedRetrievedAssignedTo: driverAt(lists.valetDriverList, 1),
+        selectedSendTo: at(locations, 0),
+      };
+    case ValetParkingStatus.VPS_PENDINGRETRIEVE:
+      return {
+        selectedKeyLocation: keyLocation ?? selectKeyLocationEntry,
+        // Nobody assigned yet: shown as Select, and sent as nobody.
+        selectedRetrievedAssignedTo: record.objRetrieveAssigned ?? selectDriverEntry,
+        selectedSendTo: record.objSendToLocation ?? at(locations, 7),
+      };
+    case ValetParkingStatus.VPS_RETRIEVED:
+      return {
+        selectedKeyLocation: keyLocation,
+        selectedRetrievedAssignedTo: record.objRetrieveAssigned ?? selectDriverEntry,
+        selectedSendTo: record.objSendToLocation ?? at(locations, 7),
+      };
+    case ValetParkingStatus.VPS_CANCELLED:
+      return {
+        selectedKeyLocation: keyLocation ?? selectKeyLocationEntry,
+        selectedRetrievedAssignedTo: record.objRetrieveAssigned ?? selectDriverEntry,
+        selectedSendTo: record.objSendToLocation ?? at(locations, 0),
+      };
+    default:
+      return {};
+  }
+}
+
+/** A stored job, from its record. */
+export function existingJobForm(record: ValetDetail, lists: ValetLists, isNew?: boolean): ValetFormFill {
+  const car = record.objValet ?? ({} as Partial<ValetDetail['objValet']>);
+  return {
+    selections: {
+      ...selectionsByStatus(record, lists),
+      selectedColor: colorOfCode(car.Color_Code),
+      selectedBrand: record.objBrand,
+      selectedLocation: record.objLocation ?? at(lists.vehicleLocationList, 0),
+      selectedStatus: record.objValetStatus,
+      selectedParkedAssignedTo: record.objParkAssigned,
+    },
+    values: {
+      isNew: isNew === true,
+      valetTag: car.Tag_No ?? null,
+      vehicleRegNum: car.Registration_No ?? null,
+      date: car.Created_DateTime ?? null,
+      time: stringToTime(car.Created_DateTime) ?? null,
+      remark: car.Remarks ?? null,
+      footerButton: footerButtonFor(car.Status),
+      vehiclePhotos: record.objAttachment ?? [],
+    },
+  };
+}
+
+/** What the fresh driver list changes in the form. */
+export function afterDriverList(
+  drivers: StaffUser[],
+  selections: ValetSelections,
+  record: ValetDetail | undefined,
+  routeIsNew: boolean,
+): Partial<ValetSelections> {
+  const changes: Partial<ValetSelections> = {};
+  if (routeIsNew) changes.selectedParkedAssignedTo = at(drivers, 0);
+  if (statusCode(selections) === ValetParkingStatus.VPS_PARKED) {
+    changes.selectedRetrievedAssignedTo = record?.objRetrieveAssigned ?? driverAt(drivers, 0);
+    if (record?.objSendToLocation) changes.selectedSendTo = record.objSendToLocation;
+  }
+  return changes;
+}

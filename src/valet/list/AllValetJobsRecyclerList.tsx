@@ -1,0 +1,282 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { IMAGE } from '../../concierge/images';
+import { apiUrls } from '../../core/api/apiUrls';
+import { fetchData } from '../../core/api/fetchData';
+import type { ApiResult } from '../../core/api/types';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { AppState, ResState } from '../../core/store';
+import { manageAPIResult } from '../../core/utils';
+import { MessageAlert } from '../../kit/MessageAlert';
+import { ZPButtonIconLR } from '../../kit/buttons/ZPButtonIconLR';
+import { FilterJobs, type FilterJobsHandle } from '../../kit/filter';
+import { ZPHeader } from '../../kit/headers/ZPHeader';
+import { translate } from '../../localisation';
+import { model } from '../../core/model';
+import { UTP_SUPERVISOR } from '../../signin/records/config';
+import { Theme } from '../../tavlo/Theme';
+import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
+import { TavloView } from '../../tavlo/TavloView';
+import type { ParkingOverview } from '../records/parkingOverview';
+import { onFailureOk } from './failureOk';
+import { OverViewScreen } from './OverViewScreen';
+import { RecycelerListValet } from './RecycelerListValet';
+import { valetFilterItems } from './valetFilterItems';
+import { OVERVIEW, OVERVIEW_STATUSES, PENDING_STATUSES, type AllValetJobsParams } from './valetListCodes';
+import { valetStatusBody } from './valetStatusBody';
+import { ValetParkingStatus } from '../records/codes';
+import { ValetSegment } from './ValetSegment';
+
+export type AllValetJobsRecyclerListProps = {
+  route?: { params?: AllValetJobsParams };
+  showLoading: (isShow?: boolean) => void;
+  res?: ResState;
+  app?: AppState;
+};
+
+type State = {
+  segmentStatus: string[];
+  isOverview: boolean;
+  parkingOverview: ParkingOverview;
+};
+
+const pixel = Theme.pixel;
+
+/** The valet job board: tabs, filter, the paged list or the parking grid. */
+export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecyclerListProps, State> {
+  private readonly userType = model.user?.userType;
+  private readonly isSupervisor = this.userType === UTP_SUPERVISOR;
+  private readonly filterItems = valetFilterItems(this.isSupervisor);
+  private pendingPage = 1;
+  private parkedPage = 1;
+  private failedResult: ApiResult | undefined;
+  private list = React.createRef<RecycelerListValet>();
+  private filter = React.createRef<FilterJobsHandle>();
+  private alert = React.createRef<MessageAlert>();
+
+  constructor(props: AllValetJobsRecyclerListProps) {
+    super(props);
+    const status = props.route?.params?.status ?? PENDING_STATUSES;
+    this.state = {
+      segmentStatus: [...status],
+      isOverview: status.includes(OVERVIEW),
+      parkingOverview: {},
+    };
+  }
+
+  componentDidMount(): void {
+    this.prepareValetsScreenData();
+  }
+
+  componentDidUpdate(prev: AllValetJobsRecyclerListProps): void {
+    const error = this.props.res?.error;
+    if (error && error !== prev.res?.error) {
+      this.failedResult = error.data as ApiResult;
+      this.alert.current?.openAlert(error.message);
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.failedResult = undefined;
+  }
+
+  prepareValetsScreenData(): void {
+    if (this.state.isOverview) {
+      this.getValetsByParking();
+      return;
+    }
+    this.props.showLoading(true);
+    this.list.current?.getValetListByStatus(
+      {
+        intPageNumber: 1,
+        lstStatus: [...this.state.segmentStatus],
+        isAssignedToMe: !this.isSupervisor,
+        valetListLoading: true,
+      },
+      this.state.segmentStatus,
+    );
+  }
+
+  getValetsByStatus = (
+    statusList: string[] | null | undefined,
+    pageNumber: number,
+    values: readonly string[] | null | undefined,
+    isRefresh?: boolean,
+  ): void => {
+    if (isRefresh) {
+      this.pendingPage = 1;
+      this.parkedPage = 1;
+    }
+    const { body, segmentStatus } = valetStatusBody({
+      statusList,
+      pageNumber,
+      values,
+      isRefresh,
+      isSupervisor: this.isSupervisor,
+      segmentStatus: this.state.segmentStatus,
+    });
+    this.setState({ segmentStatus, isOverview: false });
+    // A fresh load of a tab drops the filter's ticks; a further page keeps them, as its rows follow the filter.
+    const filter = this.filter.current;
+    if (statusList && isRefresh && filter && filter.filters.length > 0) filter.clearFilters();
+    this.list.current?.getValetListByStatus(body, segmentStatus);
+  };
+
+  // The filter hands its own list code (none here); a confirmation keeps the segment.
+  onConfirmFilter = (_list: unknown, pageNumber: number, values: string[], isRefresh: boolean): void => {
+    this.getValetsByStatus(null, pageNumber, values, isRefresh);
+  };
+
+  getValetsByParking = (): void => {
+    this.props.showLoading(true);
+    void fetchData(apiUrls.GetValetListByParking(), {}, 'GET').then((result) =>
+      manageAPIResult<ParkingOverview, object>(
+        'getValetsByParking',
+        result,
+        result.status,
+        result.message,
+        {},
+        this.getValetByParkingSuccess,
+        this.getValetByParkingFail,
+      ),
+    );
+  };
+
+  getValetByParkingSuccess = (overview: ParkingOverview): void => {
+    // An empty answer draws an empty grid.
+    const parkingOverview = overview && typeof overview === 'object' ? overview : {};
+    this.setState({ parkingOverview, isOverview: true });
+    this.props.showLoading(false);
+  };
+
+  getValetByParkingFail = (result: ApiResult, message: string | undefined): void => {
+    this.failedResult = result;
+    this.alert.current?.openAlert(message);
+  };
+
+  changeToOverview = (): void => {
+    const filter = this.filter.current;
+    if (filter && filter.filters.length > 0) filter.clearFilters();
+    this.setState({ segmentStatus: [...OVERVIEW_STATUSES], isOverview: true });
+    this.getValetsByParking();
+  };
+
+  onRefreshValets = (): void => {
+    this.getValetsByStatus(this.state.segmentStatus, 1, null, true);
+  };
+
+  loadMoreValets = (): void => {
+    const values = (this.filter.current?.selectedFilters ?? []).map((option) => option.value);
+    const first = this.state.segmentStatus[0];
+    if (first === ValetParkingStatus.VPS_PENDINGPARK) {
+      this.pendingPage += 1;
+      this.getValetsByStatus(this.state.segmentStatus, this.pendingPage, values);
+    } else if (first === ValetParkingStatus.VPS_PARKED) {
+      this.parkedPage += 1;
+      this.getValetsByStatus(this.state.segmentStatus, this.parkedPage, values);
+    }
+  };
+
+  goToNewParking = (): void => {
+    NavigationService.navigate('ValetDetails', { isNew: true, segmentStatus: this.state.segmentStatus });
+  };
+
+  onSearch = (): void => {
+    NavigationService.navigate('ValetSearch');
+  };
+
+  onBack = (): boolean => {
+    NavigationService.reset('Home');
+    return true;
+  };
+
+  onPressOkAlert = (): void => {
+    this.props.showLoading(false);
+    onFailureOk(this.failedResult);
+  };
+
+  render() {
+    const { segmentStatus, isOverview, parkingOverview } = this.state;
+    return (
+      <TavloView style={styles.page}>
+        <TavloBackHandler onPressBackButton={this.onBack} />
+        <ZPHeader
+          showLeftIcon
+          leftIconUrl={IMAGE.ICON_ARROW}
+          title={translate('str_button_back')}
+          titleColor={Theme.Color.navBack}
+          leftIconPress={this.onBack}
+          hasSearchIcon
+          searchIconPress={this.onSearch}
+        />
+        <TavloView style={styles.bar}>
+          <ValetSegment
+            selectedSegment={segmentStatus}
+            getList={this.getValetsByStatus}
+            changeToOverview={this.changeToOverview}
+          />
+          <TavloView style={styles.filter}>
+            <FilterJobs
+              ref={this.filter}
+              callbackValue={null}
+              title="str_select_option"
+              pickerItems={this.filterItems}
+              refField="renderFilterRef"
+              onConfirm={this.onConfirmFilter}
+            />
+          </TavloView>
+        </TavloView>
+        {isOverview ? null : (
+          <TavloView style={styles.addStrip}>
+            <ZPButtonIconLR
+              image={IMAGE.ICON_ADD}
+              iconStyle={styles.addIcon}
+              title={translate('str_add_new_parking')}
+              style={styles.addButton}
+              onPressButton={this.goToNewParking}
+            />
+          </TavloView>
+        )}
+        <RecycelerListValet
+          ref={this.list}
+          showLoading={this.props.showLoading}
+          style={styles.list}
+          onRefreshValets={this.onRefreshValets}
+          loadMoreValets={this.loadMoreValets}
+        >
+          {isOverview ? (
+            <OverViewScreen
+              valetListByParking={parkingOverview}
+              loading={this.props.app?.showLoading === true}
+              getValetsByParking={this.getValetsByParking}
+              segmentStatus={segmentStatus}
+            />
+          ) : undefined}
+        </RecycelerListValet>
+        <MessageAlert ref={this.alert} onPressOk={this.onPressOkAlert} onTouchOutside={false} />
+      </TavloView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20 * pixel,
+    paddingVertical: 10 * pixel,
+  },
+  filter: { marginLeft: 16 * pixel },
+  addStrip: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Theme.Color.separatorLine,
+    paddingHorizontal: 20 * pixel,
+    paddingBottom: 10 * pixel,
+  },
+  addButton: { height: 55 * pixel, alignSelf: 'stretch', paddingVertical: 0 },
+  addIcon: { width: 18 * pixel, height: 18 * pixel },
+  list: { flex: 1, paddingTop: 10 * pixel },
+});
