@@ -1,7 +1,15 @@
 // Start-up cost of the web build beside a blank Expo app importing the same libraries.
 // Run: npm run bench:startup   (needs chromium; builds both apps)
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, symlinkSync, writeFileSync, copyFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  symlinkSync,
+  writeFileSync,
+  copyFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -60,8 +68,12 @@ registerRootComponent(App);
 function buildBlank(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'blank-expo-'));
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  for (const file of ['package.json', 'babel.config.js', 'tsconfig.json']) copyFileSync(path.join(root, file), path.join(dir, file));
-  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
+  for (const file of ['package.json', 'babel.config.js', 'tsconfig.json'])
+    copyFileSync(path.join(root, file), path.join(dir, file));
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+  );
   writeFileSync(path.join(dir, 'index.ts'), "import './App';\n");
   writeFileSync(path.join(dir, 'App.tsx'), BLANK_APP);
   mkdirSync(path.join(dir, 'dist'), { recursive: true });

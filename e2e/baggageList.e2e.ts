@@ -61,7 +61,10 @@ describe('baggage job list', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.waitForFunction(() => window.localStorage.getItem('BRT_PICKUP_11') !== null);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('BRT_PICKUP_11')), '[3]');
-    assert.match(listBodies(from)[2], /"strRequestType":"BRT_PICKUP","objBagStatus":\[\],"isAssignedToMe":false,"isRefresh":true/);
+    assert.match(
+      listBodies(from)[2],
+      /"strRequestType":"BRT_PICKUP","objBagStatus":\[\],"isAssignedToMe":false,"isRefresh":true/,
+    );
     assert.deepEqual(errors, []);
     await page.context().close();
   });

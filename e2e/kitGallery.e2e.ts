@@ -7,7 +7,13 @@ import { openPage } from './support/browser';
 import { startHarness, type Harness } from './support/harness';
 
 // The kit gallery of the web build: every piece renders without a page error; a screenshot is kept.
-const EXPECTED_TEXTS = ['Kit gallery', 'HEADING_1 1204', 'Open alert', 'No Internet Connection', 'LOGO_LOGIN_NEW'];
+const EXPECTED_TEXTS = [
+  'Kit gallery',
+  'HEADING_1 1204',
+  'Open alert',
+  'No Internet Connection',
+  'LOGO_LOGIN_NEW',
+];
 const artifacts = join(__dirname, 'artifacts');
 
 let harness: Harness;

@@ -29,7 +29,12 @@ async function freshSignIn(): Promise<{ page: Page; errors: Error[] }> {
   return opened;
 }
 
-async function typeCredentials(page: Page, name: string, pass: string, labels = { name: 'Username', pass: 'Password' }) {
+async function typeCredentials(
+  page: Page,
+  name: string,
+  pass: string,
+  labels = { name: 'Username', pass: 'Password' },
+) {
   await page.getByLabel(labels.name, { exact: true }).fill(name);
   await page.getByLabel(labels.pass, { exact: true }).fill(pass);
 }
@@ -56,12 +61,18 @@ describe('signing in from a fresh start', () => {
       await page.getByText(HOME, { exact: true }).waitFor();
 
       const sent = sentSince(from);
-      assert.deepEqual(sent.slice(0, 3), ['auth/Login', 'oauth/Token', 'wyvo_default_configuration/GetConciergeConfig']);
+      assert.deepEqual(sent.slice(0, 3), [
+        'auth/Login',
+        'oauth/Token',
+        'wyvo_default_configuration/GetConciergeConfig',
+      ]);
       const user = await stored(page, 'user');
       assert.equal(user.userName, name);
       // The token is kept out of the clear record, and the password is kept nowhere.
       assert.equal(user.accessToken, undefined);
-      const everything = await page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
+      const everything = await page.evaluate(() =>
+        JSON.stringify({ ...window.localStorage, ...window.sessionStorage }),
+      );
       assert.ok(!everything.includes(pass));
       assert.deepEqual(errors, []);
       await page.context().close();

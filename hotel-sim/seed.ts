@@ -1,4 +1,9 @@
-import { baggageFixtures, valetFixtures, vehicleBrands as fixtureBrands, vehicleLocations as fixtureLocations } from './fixtures';
+import {
+  baggageFixtures,
+  valetFixtures,
+  vehicleBrands as fixtureBrands,
+  vehicleLocations as fixtureLocations,
+} from './fixtures';
 // Sample data of the simulated hotel: a small property with staff, code lists and jobs.
 
 export interface SimUser {
@@ -29,14 +34,64 @@ export function createSeed() {
   ];
   // Sample accounts of the simulated server, for tests and local trials only.
   const users: SimUser[] = [
-    { intUserID: 11, strUsername: 'bellboy', password: 'bellboy1', userType: 'UTP_BELLBOY', intDeptID: 3, strFullname: 'Ben Porter', isConsentGiven: true, intPreferredHotel: 1, hotelIds: [1] },
-    { intUserID: 12, strUsername: 'driver', password: 'driver1', userType: 'UTP_DRIVER', intDeptID: 4, strFullname: 'Dana Wheeler', isConsentGiven: true, intPreferredHotel: 1, hotelIds: [1, 2] },
+    {
+      intUserID: 11,
+      strUsername: 'bellboy',
+      password: 'bellboy1',
+      userType: 'UTP_BELLBOY',
+      intDeptID: 3,
+      strFullname: 'Ben Porter',
+      isConsentGiven: true,
+      intPreferredHotel: 1,
+      hotelIds: [1],
+    },
+    {
+      intUserID: 12,
+      strUsername: 'driver',
+      password: 'driver1',
+      userType: 'UTP_DRIVER',
+      intDeptID: 4,
+      strFullname: 'Dana Wheeler',
+      isConsentGiven: true,
+      intPreferredHotel: 1,
+      hotelIds: [1, 2],
+    },
     // Several properties and none preferred: signing in asks for a property.
-    { intUserID: 13, strUsername: 'supervisor', password: 'supervisor1', userType: 'UTP_SUPERVISOR', intDeptID: 3, strFullname: 'Sam Keane', isConsentGiven: true, intPreferredHotel: 0, hotelIds: [1, 2] },
+    {
+      intUserID: 13,
+      strUsername: 'supervisor',
+      password: 'supervisor1',
+      userType: 'UTP_SUPERVISOR',
+      intDeptID: 3,
+      strFullname: 'Sam Keane',
+      isConsentGiven: true,
+      intPreferredHotel: 0,
+      hotelIds: [1, 2],
+    },
     // Has not consented yet: signing in asks for consent, then for the one property.
-    { intUserID: 14, strUsername: 'newbie', password: 'newbie1', userType: 'UTP_BELLBOY', intDeptID: 3, strFullname: 'Nora Quinn', isConsentGiven: false, intPreferredHotel: 0, hotelIds: [1] },
+    {
+      intUserID: 14,
+      strUsername: 'newbie',
+      password: 'newbie1',
+      userType: 'UTP_BELLBOY',
+      intDeptID: 3,
+      strFullname: 'Nora Quinn',
+      isConsentGiven: false,
+      intPreferredHotel: 0,
+      hotelIds: [1],
+    },
     // No property at all: the token request is refused.
-    { intUserID: 16, strUsername: 'visitor', password: 'visitor1', userType: 'UTP_SUPERVISOR', intDeptID: 5, strFullname: 'Vic Lane', isConsentGiven: true, intPreferredHotel: 0, hotelIds: [] },
+    {
+      intUserID: 16,
+      strUsername: 'visitor',
+      password: 'visitor1',
+      userType: 'UTP_SUPERVISOR',
+      intDeptID: 5,
+      strFullname: 'Vic Lane',
+      isConsentGiven: true,
+      intPreferredHotel: 0,
+      hotelIds: [],
+    },
   ];
   const conciergeConfig = {
     objBaggageRequestType: [
@@ -44,7 +99,11 @@ export function createSeed() {
       code('BRT_PICKUP', 'Pick Up', 'Pick Up', { intUploadPhoto: 0 }),
       code('BRT_STORE', 'Store', 'Store', { intUploadPhoto: 1 }),
     ],
-    objBaggageLocation: [code('BLC_DESK', 'Front Desk'), code('BLC_STORE1', 'Store Room 1'), code('BLC_STORE2', 'Store Room 2')],
+    objBaggageLocation: [
+      code('BLC_DESK', 'Front Desk'),
+      code('BLC_STORE1', 'Store Room 1'),
+      code('BLC_STORE2', 'Store Room 2'),
+    ],
     objBaggageStatus: [code('BGS_RECEIVED', 'Received'), code('BGS_RETURNED', 'Returned')],
     objBaggageJobStatus: [
       code('BJS_TODO', 'To Do'),
@@ -83,9 +142,25 @@ export function createSeed() {
   const baggage = structuredClone(baggageFixtures);
   const valets = structuredClone(valetFixtures);
 
-  const pullNotifications: { intID: number; concierge_module: string; concierge_module_id: number; strMessage: string }[] = [];
+  const pullNotifications: {
+    intID: number;
+    concierge_module: string;
+    concierge_module_id: number;
+    strMessage: string;
+  }[] = [];
 
-  return { hotels, users, conciergeConfig, bellboys, drivers, vehicleBrands, vehicleLocations, baggage, valets, pullNotifications };
+  return {
+    hotels,
+    users,
+    conciergeConfig,
+    bellboys,
+    drivers,
+    vehicleBrands,
+    vehicleLocations,
+    baggage,
+    valets,
+    pullNotifications,
+  };
 }
 
 export type SimState = ReturnType<typeof createSeed>;

@@ -105,11 +105,23 @@ export async function startHotelSim(options: HotelSimOptions = {}): Promise<Hote
     }
 
     const route = findRoute(recorded.path);
-    if (!route || route.method !== recorded.method) return send(res, message(404, 'No HTTP resource was found that matches the request URI.'));
+    if (!route || route.method !== recorded.method)
+      return send(res, message(404, 'No HTTP resource was found that matches the request URI.'));
     const auth = req.headers.authorization ?? '';
     const session = auth.startsWith('Bearer ') ? sessions.get(auth.slice(7)) : undefined;
-    if (!route.open && !session) return send(res, message(401, 'Authorization has been denied for this request.'));
-    send(res, route.handler({ req: recorded, state, session, issueToken, rootUrl: sim.rootUrl, pageSize: sim.pageSize }));
+    if (!route.open && !session)
+      return send(res, message(401, 'Authorization has been denied for this request.'));
+    send(
+      res,
+      route.handler({
+        req: recorded,
+        state,
+        session,
+        issueToken,
+        rootUrl: sim.rootUrl,
+        pageSize: sim.pageSize,
+      }),
+    );
   }
 
   const server = http.createServer((req, res) => {
@@ -121,7 +133,9 @@ export async function startHotelSim(options: HotelSimOptions = {}): Promise<Hote
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const { port } = server.address() as AddressInfo;
 
   Object.assign(sim, {
@@ -136,7 +150,8 @@ export async function startHotelSim(options: HotelSimOptions = {}): Promise<Hote
       if (!user) throw new Error(`no sample user ${userName}`);
       return issueToken({ user, hotelId });
     },
-    lastRequest: (path?: string) => [...requests].reverse().find((r) => path === undefined || r.path === path),
+    lastRequest: (path?: string) =>
+      [...requests].reverse().find((r) => path === undefined || r.path === path),
     close: () =>
       new Promise<void>((resolve) => {
         sockets.forEach((s) => s.destroy());

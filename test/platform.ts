@@ -85,7 +85,14 @@ export const cameraControls = {
     mockCamera().props?.onMountError?.({ message });
   },
   /** Ends the oldest capture with a JPEG written to the pretend disk. */
-  finishCapture(picture: CameraPicture & { size?: number } = { uri: 'file:///cache/Camera/shot.jpg', width: 500, height: 375 }, reportTaken = true): void {
+  finishCapture(
+    picture: CameraPicture & { size?: number } = {
+      uri: 'file:///cache/Camera/shot.jpg',
+      width: 500,
+      height: 375,
+    },
+    reportTaken = true,
+  ): void {
     const camera = mockCamera();
     const capture = camera.captures.shift();
     if (!capture) throw new Error('No capture is running');

@@ -122,7 +122,9 @@ jest.mock('../src/platform/files', () => {
   const missing = (uri) => Promise.reject(new Error(`No file at ${uri}`));
   return {
     filePart: jest.fn((uri, name, type) => new Blob([`photo:${uri}`], { type })),
-    statFile: jest.fn((uri) => (mockDisk.has(uri) ? Promise.resolve({ size: mockDisk.get(uri) }) : missing(uri))),
+    statFile: jest.fn((uri) =>
+      mockDisk.has(uri) ? Promise.resolve({ size: mockDisk.get(uri) }) : missing(uri),
+    ),
     deleteFile: jest.fn((uri) => (mockDisk.delete(uri) ? Promise.resolve() : missing(uri))),
     __disk: mockDisk,
   };
@@ -149,7 +151,8 @@ jest.mock('../src/platform/camera', () => {
       resumePreview: () => {
         mockCamera.resumed += 1;
       },
-      listCameras: () => (mockCamera.listError ? Promise.reject(mockCamera.listError) : Promise.resolve(mockCamera.cameras)),
+      listCameras: () =>
+        mockCamera.listError ? Promise.reject(mockCamera.listError) : Promise.resolve(mockCamera.cameras),
     }));
     React.useEffect(() => () => {
       if (mockCamera.props === props) mockCamera.props = undefined;

@@ -22,14 +22,19 @@ function multipart(ctx: RouteContext): { body: Json | undefined; files: string[]
   }
 }
 
-function codeOf(ctx: RouteContext, list: 'objBaggageRequestType' | 'objBaggageLocation' | 'objBaggageStatus' | 'objBaggageJobStatus', code: unknown) {
+function codeOf(
+  ctx: RouteContext,
+  list: 'objBaggageRequestType' | 'objBaggageLocation' | 'objBaggageStatus' | 'objBaggageJobStatus',
+  code: unknown,
+) {
   return ctx.state.conciergeConfig[list].find((c) => c.strCodeArgument === code);
 }
 
 function tagRefusal(ctx: RouteContext, tag: unknown, ownId?: number): Answer | undefined {
   const value = String(tag ?? '');
   if (!value) return message(400, 'Tag Number must not be empty.');
-  if (value.length > TAG_MAX) return message(400, 'Tag Number exceeds maximum allowed length of 20 characters.');
+  if (value.length > TAG_MAX)
+    return message(400, 'Tag Number exceeds maximum allowed length of 20 characters.');
   if (ctx.state.baggage.some((b) => b.objBaggage.Tag_No === value && b.objBaggage.Baggage_Id !== ownId)) {
     return message(400, 'This Tag Number already exist.');
   }
@@ -57,7 +62,12 @@ function newRecord(ctx: RouteContext, bag: Json, assignees: StaffUser[], jobStat
     strLocationLanguage: location?.strLang,
   };
   if (jobStatus) {
-    record.objBaggageJob = { Id: 5000 + Baggage_Id, Baggage_Id, Job_Status: jobStatus as 'BJS_TODO', Remarks: '' };
+    record.objBaggageJob = {
+      Id: 5000 + Baggage_Id,
+      Baggage_Id,
+      Job_Status: jobStatus as 'BJS_TODO',
+      Remarks: '',
+    };
     record.objBaggageJobStatus = codeOf(ctx, 'objBaggageJobStatus', jobStatus) ?? null;
     record.strJobStatusDescription = record.objBaggageJobStatus?.strDescription;
   }
@@ -82,7 +92,9 @@ function insertJob(ctx: RouteContext): Answer {
     if (refused) return refused;
   }
   const job = field(body, 'objBaggageJob') as Json | undefined;
-  ctx.state.baggage.push(newRecord(ctx, bag, staffById(ctx, field(body, 'objAssignee')), String(job?.Job_Status ?? 'BJS_TODO')));
+  ctx.state.baggage.push(
+    newRecord(ctx, bag, staffById(ctx, field(body, 'objAssignee')), String(job?.Job_Status ?? 'BJS_TODO')),
+  );
   return json(200, true);
 }
 
@@ -97,19 +109,28 @@ function updateDetails(ctx: RouteContext): Answer {
   const changed = { ...bag };
   delete changed.Baggage_Id;
   Object.assign(record.objBaggage, changed);
-  record.objRequestType = codeOf(ctx, 'objBaggageRequestType', record.objBaggage.Request_Type) ?? record.objRequestType;
+  record.objRequestType =
+    codeOf(ctx, 'objBaggageRequestType', record.objBaggage.Request_Type) ?? record.objRequestType;
   record.objBaggageLocation = codeOf(ctx, 'objBaggageLocation', record.objBaggage.Location) ?? null;
   record.objBaggageStatus = codeOf(ctx, 'objBaggageStatus', record.objBaggage.Status) ?? null;
   record.strLocationDescription = record.objBaggageLocation?.strDescription;
   record.strLocationLanguage = record.objBaggageLocation?.strLang;
   const job = field(body, 'objBaggageJob') as Json | null | undefined;
   if (job && !record.objBaggageJob) {
-    record.objBaggageJob = { Id: 5000 + record.objBaggage.Baggage_Id, Baggage_Id: record.objBaggage.Baggage_Id, Job_Status: 'BJS_TODO', Remarks: '' };
+    record.objBaggageJob = {
+      Id: 5000 + record.objBaggage.Baggage_Id,
+      Baggage_Id: record.objBaggage.Baggage_Id,
+      Job_Status: 'BJS_TODO',
+      Remarks: '',
+    };
   }
   record.objAssignedUsers = staffById(ctx, field(body, 'objAssignee'));
   record.objAttachment = [
     ...(record.objAttachment ?? []),
-    ...files.map((name, i) => ({ File_Path: `${ctx.rootUrl}files/${record.objBaggage.Baggage_Id}-${Date.now()}-${i}.jpg`, Filename: `${name}.jpg` })),
+    ...files.map((name, i) => ({
+      File_Path: `${ctx.rootUrl}files/${record.objBaggage.Baggage_Id}-${Date.now()}-${i}.jpg`,
+      Filename: `${name}.jpg`,
+    })),
   ];
   return json(200, record);
 }
@@ -118,7 +139,8 @@ function updateDetails(ctx: RouteContext): Answer {
 function moveJob(ctx: RouteContext, values: Json, files: string[] = []): Answer {
   const record = byBaggageId(ctx, values.intBaggageID);
   const job = record?.objBaggageJob;
-  if (!record || !job || String(job.Id) !== String(values.intJobID)) return message(404, 'Baggage job not found.');
+  if (!record || !job || String(job.Id) !== String(values.intJobID))
+    return message(404, 'Baggage job not found.');
   const status = Number(text(values.intStatus));
   const userId = ctx.session?.user.intUserID ?? 0;
   if (status === 1 && (job.Job_Status === 'BJS_TODO' || job.Job_Status === 'BJS_TIMEOUT')) {
@@ -139,7 +161,10 @@ function moveJob(ctx: RouteContext, values: Json, files: string[] = []): Answer 
   record.strJobStatusDescription = record.objBaggageJobStatus?.strDescription;
   record.objAttachment = [
     ...(record.objAttachment ?? []),
-    ...files.map((name, i) => ({ File_Path: `${ctx.rootUrl}files/${record.objBaggage.Baggage_Id}-done-${i}.jpg`, Filename: `${name}.jpg` })),
+    ...files.map((name, i) => ({
+      File_Path: `${ctx.rootUrl}files/${record.objBaggage.Baggage_Id}-done-${i}.jpg`,
+      Filename: `${name}.jpg`,
+    })),
   ];
   return json(200, record);
 }
@@ -157,8 +182,15 @@ function updateStatusWithAttachment(ctx: RouteContext): Answer {
 /** The room's bellboys; the first one is the default for that room. */
 function bellboysByRoom(ctx: RouteContext): Answer {
   const room = ctx.req.query.get('room');
-  if (!room || room === 'null') return json(200, ctx.state.bellboys.map((b) => ({ ...b, isDefault: false })));
-  return json(200, ctx.state.bellboys.map((b, i) => ({ ...b, isDefault: i === 0 })));
+  if (!room || room === 'null')
+    return json(
+      200,
+      ctx.state.bellboys.map((b) => ({ ...b, isDefault: false })),
+    );
+  return json(
+    200,
+    ctx.state.bellboys.map((b, i) => ({ ...b, isDefault: i === 0 })),
+  );
 }
 
 /** Creating, editing and moving baggage jobs on. */

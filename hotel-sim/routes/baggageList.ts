@@ -39,7 +39,13 @@ function baggageByStatus(ctx: RouteContext): Answer {
 }
 
 const searchable = (b: BaggageDetail) =>
-  [b.objBaggage.Tag_No, b.objBaggage.Room, b.objGuest?.strFirstName, b.objGuest?.strLastName, b.objGuest?.strRoomNo]
+  [
+    b.objBaggage.Tag_No,
+    b.objBaggage.Room,
+    b.objGuest?.strFirstName,
+    b.objGuest?.strLastName,
+    b.objGuest?.strRoomNo,
+  ]
     .filter((v): v is string => !!v)
     .map((v) => v.toLowerCase());
 

@@ -32,7 +32,9 @@ export function simGuests(state: SimState): GuestProfile[] {
 }
 
 function searchGuests(ctx: RouteContext): Answer {
-  const term = String(field(ctx.req.body, 'strSearchTerm') ?? '').trim().toLowerCase();
+  const term = String(field(ctx.req.body, 'strSearchTerm') ?? '')
+    .trim()
+    .toLowerCase();
   const rows = simGuests(ctx.state).filter((g) =>
     [g.strFirstName, g.strLastName, g.strRoomNo].some((part) => (part ?? '').toLowerCase().includes(term)),
   );
@@ -62,7 +64,8 @@ function storeBag(ctx: RouteContext, sent: Partial<Baggage> | undefined): Baggag
   if (findByTag(ctx.state, tag)) return TAG_IN_USE;
   const location = codeOf(config.objBaggageLocation, sent?.Location);
   if (!location) return 'Invalid location.';
-  const requestType = codeOf(config.objBaggageRequestType, sent?.Request_Type) ?? config.objBaggageRequestType[2];
+  const requestType =
+    codeOf(config.objBaggageRequestType, sent?.Request_Type) ?? config.objBaggageRequestType[2];
   const status = codeOf(config.objBaggageStatus, sent?.Status) ?? config.objBaggageStatus[0];
   const Baggage_Id = nextBaggageId(ctx.state);
   const record: BaggageDetail = {
@@ -100,7 +103,10 @@ function insertWithAttachment(ctx: RouteContext): Answer {
   if (typeof stored === 'string') return message(400, stored);
   stored.objAttachment = Object.entries(parts)
     .filter(([name, part]) => name !== 'text' && part.fileName)
-    .map(([, part]) => ({ File_Path: `https://hotel.example/files/${part.fileName}`, Filename: part.fileName! }));
+    .map(([, part]) => ({
+      File_Path: `https://hotel.example/files/${part.fileName}`,
+      Filename: part.fileName!,
+    }));
   return json(200, stored);
 }
 
@@ -124,7 +130,10 @@ function bulkInsert(ctx: RouteContext): Answer {
 function updateLocationBatch(ctx: RouteContext): Answer {
   const sentIds = field(ctx.req.body, 'objBaggageID');
   const ids = (Array.isArray(sentIds) ? sentIds : sentIds === undefined ? [] : [sentIds]).map(String);
-  const location = codeOf(ctx.state.conciergeConfig.objBaggageLocation, text(field(ctx.req.body, 'strLocationCode')));
+  const location = codeOf(
+    ctx.state.conciergeConfig.objBaggageLocation,
+    text(field(ctx.req.body, 'strLocationCode')),
+  );
   if (!location) return message(400, 'Invalid location.');
   const bags = ids.map((id) => ctx.state.baggage.find((b) => String(b.objBaggage.Baggage_Id) === id));
   if (!ids.length || bags.some((b) => !b)) return message(400, 'Baggage not found.');

@@ -20,7 +20,12 @@ export const ok =
 export const pathId = (ctx: RouteContext) => decodeURIComponent(ctx.req.path.split('/').pop() ?? '');
 
 /** One page of rows; no (more) rows answer with the empty text, as the server does. */
-export function page<T>(rows: T[], pageNumber: unknown, pageSize: number, wrap: (slice: T[]) => unknown): Answer {
+export function page<T>(
+  rows: T[],
+  pageNumber: unknown,
+  pageSize: number,
+  wrap: (slice: T[]) => unknown,
+): Answer {
   const n = Math.max(1, Number(text(pageNumber)) || 1);
   const slice = rows.slice((n - 1) * pageSize, n * pageSize);
   return slice.length ? json(200, wrap(slice)) : json(200, '');

@@ -109,7 +109,10 @@ export const signinRoutes: RouteTable = {
   },
   'wyvo_baggage_bellboy/GetByHotel': { method: 'GET', handler: (ctx) => json(200, ctx.state.bellboys) },
   'wyvo_valet_driver/GetByHotel': { method: 'GET', handler: (ctx) => json(200, ctx.state.drivers) },
-  'wyvo_valet_vehicle_brand/GetByHotel': { method: 'GET', handler: (ctx) => json(200, ctx.state.vehicleBrands) },
+  'wyvo_valet_vehicle_brand/GetByHotel': {
+    method: 'GET',
+    handler: (ctx) => json(200, ctx.state.vehicleBrands),
+  },
   'wyvo_valet_vehicle_location/GetByHotel': {
     method: 'GET',
     handler: (ctx) => json(200, ctx.state.vehicleLocations),

@@ -54,9 +54,12 @@ function locationOf(ctx: RouteContext, id: unknown): IdNameItem | null {
 function derive(ctx: RouteContext, record: ValetDetail): ValetDetail {
   const car = record.objValet;
   const job = record.objValetJob;
-  const status = ctx.state.conciergeConfig.objValetParkingStatus.find((s) => s.strCodeArgument === car.Status);
+  const status = ctx.state.conciergeConfig.objValetParkingStatus.find(
+    (s) => s.strCodeArgument === car.Status,
+  );
   const brand = ctx.state.vehicleBrands.find((b) => b.Id === car.Brand_Id) ?? null;
-  const key = ctx.state.conciergeConfig.objValetKeyLocation.find((k) => k.strCodeArgument === car.Key_Location) ?? null;
+  const key =
+    ctx.state.conciergeConfig.objValetKeyLocation.find((k) => k.strCodeArgument === car.Key_Location) ?? null;
   const location = locationOf(ctx, car.Current_Location_Id);
   Object.assign(record, {
     objParkAssigned: staffOf(ctx, job.Park_Assigned_To),
@@ -87,7 +90,8 @@ function attachments(files: { fileName?: string }[], ctx: RouteContext) {
 function tagRefusal(ctx: RouteContext, tag: unknown): Answer | undefined {
   const value = String(tag ?? '');
   if (!value) return message(400, 'Tag Number must not be empty.');
-  if (value.length > TAG_MAX) return message(400, 'Tag Number exceeds maximum allowed length of 20 characters.');
+  if (value.length > TAG_MAX)
+    return message(400, 'Tag Number exceeds maximum allowed length of 20 characters.');
   if (ctx.state.valets.some((v) => v.objValet.Tag_No === value && !FINAL.has(v.objValet.Status))) {
     return message(400, 'This Tag Number already exist.');
   }
@@ -139,7 +143,8 @@ function insertWithAttachment(ctx: RouteContext): Answer {
   return json(200, record);
 }
 
-const byValetId = (ctx: RouteContext, id: unknown) => ctx.state.valets.find((v) => v.objValet.Id === Number(id));
+const byValetId = (ctx: RouteContext, id: unknown) =>
+  ctx.state.valets.find((v) => v.objValet.Id === Number(id));
 const notFound = () => message(400, 'Valet not found.');
 
 /** The edit form: the whole record as the form holds it, with photos not yet uploaded. */
@@ -149,7 +154,10 @@ function updateWithAttachment(ctx: RouteContext): Answer {
   const record = byValetId(ctx, car?.Id);
   if (!car || !record) return notFound();
   const job = (field(body, 'objValetJob') ?? {}) as Partial<ValetJob>;
-  Object.assign(record.objValet, car, { Updated_User_Id: ctx.session!.user.intUserID, Updated_DateTime: NOW() });
+  Object.assign(record.objValet, car, {
+    Updated_User_Id: ctx.session!.user.intUserID,
+    Updated_DateTime: NOW(),
+  });
   const { Cancelled_DateTime } = record.objValetJob;
   Object.assign(record.objValetJob, job, { Cancelled_DateTime, Updated_DateTime: NOW() });
   record.objAttachment = [...(record.objAttachment ?? []), ...attachments(files, ctx)];
@@ -195,13 +203,16 @@ function updateJobStatus(ctx: RouteContext): Answer {
   if (!record || String(record.objValetJob.Valet_Id) !== text(field(body, 'intValetID'))) return notFound();
   const move = MOVES[action];
   if (!move) return message(400, 'Invalid job status.');
-  if (!move.from.includes(record.objValet.Status)) return message(400, 'The job status has already been changed.');
+  if (!move.from.includes(record.objValet.Status))
+    return message(400, 'The job status has already been changed.');
   const location = text(field(body, 'intLocationCode'));
   const me = sessionStaff(ctx);
   record.objValet.Status = move.to;
   if (location && action === '3') record.objValet.Current_Location_Id = Number(location);
-  if (action === '3') Object.assign(record.objValetJob, { Parked_By: me?.intUserID ?? null, Parked_DateTime: NOW() });
-  if (action === '5') Object.assign(record.objValetJob, { Retrieved_By: me?.intUserID ?? null, Retrieved_DateTime: NOW() });
+  if (action === '3')
+    Object.assign(record.objValetJob, { Parked_By: me?.intUserID ?? null, Parked_DateTime: NOW() });
+  if (action === '5')
+    Object.assign(record.objValetJob, { Retrieved_By: me?.intUserID ?? null, Retrieved_DateTime: NOW() });
   if (action === '6') record.objValetJob.Cancelled_DateTime = NOW();
   record.objValetJob.Updated_DateTime = NOW();
   return json(200, derive(ctx, record));

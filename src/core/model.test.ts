@@ -34,7 +34,13 @@ describe('model', () => {
 
     model.clearUser();
 
-    expect(model).toMatchObject({ user: undefined, token: '', common: undefined, uniqueId: undefined, fcmToken: undefined });
+    expect(model).toMatchObject({
+      user: undefined,
+      token: '',
+      common: undefined,
+      uniqueId: undefined,
+      fcmToken: undefined,
+    });
     expect(model.login).toEqual({ requesturl: 'http://h/api/v1/' });
     expect(spy.update).toHaveBeenCalledWith('ON_USER_DATA_REMOVED', undefined);
     observer.unsubscribe(command.ON_USER_DATA_REMOVED, spy);

@@ -38,7 +38,8 @@ describe('storage', () => {
   it('keeps the order of operations on one key although writes are not awaited', async () => {
     const slowWrite = keyValueStore.setItem as jest.Mock;
     slowWrite.mockImplementationOnce(
-      (key: string, value: string) => new Promise((r) => setTimeout(() => r(deviceStore.set(key, value)), 30)),
+      (key: string, value: string) =>
+        new Promise((r) => setTimeout(() => r(deviceStore.set(key, value)), 30)),
     );
     storage.setItem('user', { requesturl: 'http://one/api/v1/' });
     storage.setItem('login', { requesturl: 'http://one/api/v1/' });
@@ -54,7 +55,11 @@ describe('storage', () => {
 
   it('keeps the bearer token of the user record out of the plain store', async () => {
     storage.setItem('user', { userName: 'bellboy', accessToken: 'tok-123', userId: 11 });
-    expect(await storage.getItem('user')).toEqual({ userName: 'bellboy', accessToken: 'tok-123', userId: 11 });
+    expect(await storage.getItem('user')).toEqual({
+      userName: 'bellboy',
+      accessToken: 'tok-123',
+      userId: 11,
+    });
     expect(deviceStore.get('user')).not.toContain('tok-123');
     expect([...deviceSecrets.values()]).toContain('tok-123');
 

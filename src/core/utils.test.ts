@@ -22,7 +22,9 @@ describe('dates', () => {
 
   it('formats server date-times', () => {
     expect(stringToDate('2026-12-31T08:05:09')).toBe('2026-12-31');
-    expect(stringToDate('2026-12-31T08:05:09', DATE_FORMAT.CALENDAR_DISPLAY_WITH_TIME)).toBe('2026-12-31 08:05');
+    expect(stringToDate('2026-12-31T08:05:09', DATE_FORMAT.CALENDAR_DISPLAY_WITH_TIME)).toBe(
+      '2026-12-31 08:05',
+    );
     expect(stringToTime('2026-12-31T18:45:00', 'HH:mm')).toBe('18:45');
   });
 

@@ -6,8 +6,7 @@ export type DevicePlatform = 'ios' | 'android' | 'web';
 
 export const deviceInfo = {
   platform: (): DevicePlatform => (Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web'),
-  appVersion: (): string =>
-    Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  appVersion: (): string => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   /** An iPhone with a notch or island (its screens need a taller top margin). */
   isIphoneX(): boolean {
     const { width, height } = Dimensions.get('window');

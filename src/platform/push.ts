@@ -1,12 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-import type {
-  LocalNotification,
-  NotificationChannel,
-  PushCallbacks,
-  PushNotification,
-} from './pushTypes';
+import type { LocalNotification, NotificationChannel, PushCallbacks, PushNotification } from './pushTypes';
 
 export type * from './pushTypes';
 
@@ -40,7 +35,9 @@ export const push = {
       Notifications.addNotificationResponseReceivedListener((r) =>
         callbacks.onNotification(toPush(r.notification, true)),
       ),
-      Notifications.addPushTokenListener((t) => callbacks.onRegister({ token: String(t.data), os: Platform.OS })),
+      Notifications.addPushTokenListener((t) =>
+        callbacks.onRegister({ token: String(t.data), os: Platform.OS }),
+      ),
     ];
     (async () => {
       const permissions = await Notifications.requestPermissionsAsync({

@@ -9,9 +9,7 @@ export class Observable {
 
   subscribe(command: string, listener: ObserverListener): void {
     // A newer listener with the same id replaces the older one.
-    const others = (this.listeners.get(command) ?? []).filter(
-      (l) => l !== listener && l.id !== listener.id,
-    );
+    const others = (this.listeners.get(command) ?? []).filter((l) => l !== listener && l.id !== listener.id);
     this.listeners.set(command, [...others, listener]);
   }
 

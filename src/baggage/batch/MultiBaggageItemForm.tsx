@@ -66,7 +66,12 @@ export class MultiBaggageItemForm extends React.Component<MultiBaggageItemFormPr
           showArrow={false}
           disableScreen
         />
-        <TagFormItem isNew tagNumber={s.tagNumber} errorTagNumber={s.errorTagNumber} onChangeTag={this.onChangeTag} />
+        <TagFormItem
+          isNew
+          tagNumber={s.tagNumber}
+          errorTagNumber={s.errorTagNumber}
+          onChangeTag={this.onChangeTag}
+        />
         <BaggageCountFormItem
           isNew
           value={this.startCount}

@@ -32,7 +32,8 @@ export class MultiBaggageList extends React.Component<MultiBaggageListProps, Sta
   getNewBaggageItem = (field: string, value: unknown, index: number): void => {
     const entry = this.props.QRCodeList[index];
     if (!entry) return;
-    if (field === 'objAssignedUsers') (entry as NewBatchEntry).objAssignedUsers = value as NewBatchEntry['objAssignedUsers'];
+    if (field === 'objAssignedUsers')
+      (entry as NewBatchEntry).objAssignedUsers = value as NewBatchEntry['objAssignedUsers'];
     else (entry.objBaggage as unknown as Record<string, unknown>)[field] = value;
   };
 
@@ -41,7 +42,9 @@ export class MultiBaggageList extends React.Component<MultiBaggageListProps, Sta
       <View key={index} style={styles.card}>
         <ZPCardJob5
           data={record}
-          onPress={() => NavigationService.navigate('BaggageDetails', { isNew: false, item: record, isSearch: true })}
+          onPress={() =>
+            NavigationService.navigate('BaggageDetails', { isNew: false, item: record, isSearch: true })
+          }
         />
       </View>
     );

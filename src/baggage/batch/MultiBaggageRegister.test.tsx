@@ -104,7 +104,7 @@ describe('scanning new tags', () => {
     expect(await screen.findByText('This Tag Number has been added.')).toBeTruthy();
   });
 
-  it('keeps each form\'s edits across scans and saves them all in one bulk request', async () => {
+  it("keeps each form's edits across scans and saves them all in one bulk request", async () => {
     openBatch();
     const [first, second] = [freshTag(), freshTag()];
     await scan(first);
@@ -116,19 +116,35 @@ describe('scanning new tags', () => {
 
     expect(screen.getAllByRole('button', { name: 'plus' })).toHaveLength(2);
     expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getAllByLabelText('Current Location').map((row) => row.props.accessibilityValue.text)).toEqual([
-      'Store Room 1',
-      'Front Desk',
-    ]);
+    expect(
+      screen.getAllByLabelText('Current Location').map((row) => row.props.accessibilityValue.text),
+    ).toEqual(['Store Room 1', 'Front Desk']);
 
     await press('Save Luggage');
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AllBaggageJobs', { requestType: 'BRT_STORE', resetFilter: true }));
-    const sent = requestsTo('wyvo_baggage_job/BulkInsert').at(-1)?.body as { objBaggage: Record<string, unknown>; strLocationDescription: string }[];
-    expect(sent.map((job) => [job.objBaggage.Tag_No, job.objBaggage.Baggage_Count, job.objBaggage.Location, job.strLocationDescription])).toEqual([
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('AllBaggageJobs', {
+        requestType: 'BRT_STORE',
+        resetFilter: true,
+      }),
+    );
+    const sent = requestsTo('wyvo_baggage_job/BulkInsert').at(-1)?.body as {
+      objBaggage: Record<string, unknown>;
+      strLocationDescription: string;
+    }[];
+    expect(
+      sent.map((job) => [
+        job.objBaggage.Tag_No,
+        job.objBaggage.Baggage_Count,
+        job.objBaggage.Location,
+        job.strLocationDescription,
+      ]),
+    ).toEqual([
       [first, 3, 'BLC_STORE1', 'Store Room 1'],
       [second, 1, 'BLC_DESK', 'Front Desk'],
     ]);
-    expect(sim().state.baggage.filter((b) => [first, second].includes(b.objBaggage.Tag_No ?? ''))).toHaveLength(2);
+    expect(
+      sim().state.baggage.filter((b) => [first, second].includes(b.objBaggage.Tag_No ?? '')),
+    ).toHaveLength(2);
 
     // The stored list is refreshed through the store.
     await until(() => requestsTo('wyvo_baggage/SearchByStatus').length === 1);
@@ -142,7 +158,7 @@ describe('scanning new tags', () => {
     expect(screen.getByRole('button', { name: 'Save Luggage' })).toBeTruthy();
   });
 
-  it('refuses to save while a form\'s tag is empty', async () => {
+  it("refuses to save while a form's tag is empty", async () => {
     openBatch();
     await scan(freshTag());
     fireEvent.changeText(screen.getByLabelText('Tag Number'), '');
@@ -154,7 +170,11 @@ describe('scanning new tags', () => {
   it('shows a refused batch and keeps the forms', async () => {
     openBatch();
     await scan(freshTag());
-    sim().fault('wyvo_baggage_job/BulkInsert', { status: 500, body: { Message: 'Bulk insert failed.' }, times: 1 });
+    sim().fault('wyvo_baggage_job/BulkInsert', {
+      status: 500,
+      body: { Message: 'Bulk insert failed.' },
+      times: 1,
+    });
     await press('Save Luggage');
     expect(await screen.findByText('Bulk insert failed.')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
@@ -204,10 +224,17 @@ describe('scanning known tags', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('OK'));
     });
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AllBaggageJobs', { requestType: 'BRT_STORE', resetFilter: true }));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('AllBaggageJobs', {
+        requestType: 'BRT_STORE',
+        resetFilter: true,
+      }),
+    );
     const update = requestsTo('wyvo_baggage/UpdateLocationBatch').at(-1)!;
     expect(update.text).toBe('objBaggageID=108&objBaggageID=104&objBaggageID=109&strLocationCode=BLC_STORE2');
-    expect(sim().state.baggage.find((b) => b.objBaggage.Baggage_Id === 104)?.objBaggage.Location).toBe('BLC_STORE2');
+    expect(sim().state.baggage.find((b) => b.objBaggage.Baggage_Id === 104)?.objBaggage.Location).toBe(
+      'BLC_STORE2',
+    );
     await until(() => !busy());
 
     expect(screen.getByText('ST-108')).toBeTruthy();

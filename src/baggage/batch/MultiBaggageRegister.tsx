@@ -6,9 +6,9 @@ import { manageAPIResult } from '../../core/apiResult';
 import type { ApiResult } from '../../core/api/types';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { removeUserInfo } from '../../core/utils';
+import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { TitleButton } from '../../kit/buttons/TitleButton';
-import { ZPHeader } from '../../kit/headers/ZPHeader';
+import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { ScannerOverlay } from '../../kit/scan/ScannerOverlay';
@@ -119,7 +119,15 @@ export class MultiBaggageRegister extends React.Component<MultiBaggageRegisterPr
     this.showLoading(true);
     const result = await getBaggageByTag(tag);
     if (!this.mounted) return;
-    manageAPIResult('GetBaggageByTag', result, result.status, result.message, tag, this.getQRCodeDataSuccess, this.getQRCodeDataFail);
+    manageAPIResult(
+      'GetBaggageByTag',
+      result,
+      result.status,
+      result.message,
+      tag,
+      this.getQRCodeDataSuccess,
+      this.getQRCodeDataFail,
+    );
   };
 
   getQRCodeDataFail = (result: ApiResult, message: string | undefined, tag: string): void => {
@@ -171,7 +179,15 @@ export class MultiBaggageRegister extends React.Component<MultiBaggageRegisterPr
     }
     const result = await insertBaggageBatch(entries, model.user);
     if (!this.mounted) return;
-    manageAPIResult('InsertBaggageBatch', result, result.status, result.message, {}, this.insertBaggageBatchSuccess, this.insertBaggageBatchFail);
+    manageAPIResult(
+      'InsertBaggageBatch',
+      result,
+      result.status,
+      result.message,
+      {},
+      this.insertBaggageBatchSuccess,
+      this.insertBaggageBatchFail,
+    );
   };
 
   insertBaggageBatchSuccess = (): void => {
@@ -206,7 +222,15 @@ export class MultiBaggageRegister extends React.Component<MultiBaggageRegisterPr
     this.showLoading(true);
     const result = await updateBaggageLocations(this.state.QRCodeList, location);
     if (!this.mounted) return;
-    manageAPIResult('UpdateBaggageLocationBatch', result, result.status, result.message, {}, this.updateLocationsSuccess, this.updateLocationsFail);
+    manageAPIResult(
+      'UpdateBaggageLocationBatch',
+      result,
+      result.status,
+      result.message,
+      {},
+      this.updateLocationsSuccess,
+      this.updateLocationsFail,
+    );
   };
 
   updateLocationsSuccess = (): void => {
@@ -227,7 +251,10 @@ export class MultiBaggageRegister extends React.Component<MultiBaggageRegisterPr
   }
 
   private openStoredList(): void {
-    NavigationService.navigate('AllBaggageJobs', { requestType: BaggageRequestType.BRT_STORE, resetFilter: true });
+    NavigationService.navigate('AllBaggageJobs', {
+      requestType: BaggageRequestType.BRT_STORE,
+      resetFilter: true,
+    });
   }
 
   onPressOkAlert = (): void => {
@@ -236,10 +263,7 @@ export class MultiBaggageRegister extends React.Component<MultiBaggageRegisterPr
       return;
     }
     this.showLoading(false);
-    if (this.apiResult?.status === 401) {
-      removeUserInfo();
-      NavigationService.navigate('entry');
-    }
+    signOutOnUnauthorized(this.apiResult);
   };
 
   private renderFooter() {
@@ -279,13 +303,7 @@ export class MultiBaggageRegister extends React.Component<MultiBaggageRegisterPr
     return (
       <View style={styles.page}>
         <TavloBackHandler onPressBackButton={this.onClose} />
-        <ZPHeader
-          showLeftIcon
-          leftIconUrl={IMAGE.ICON_ARROW}
-          title={translate('str_button_back')}
-          titleColor={Theme.Color.navBack}
-          leftIconPress={this.onBack}
-        />
+        <ZPBackHeader onBack={this.onBack} />
         <ZPSubHeader subTitle={translate('str_scan_luggage')} style={styles.subHeader} />
         <View style={styles.body}>
           {s.scanTagModalVisible ? null : (

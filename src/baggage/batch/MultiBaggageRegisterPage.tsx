@@ -8,7 +8,9 @@ import { MultiBaggageRegister, type MultiBaggageRegisterProps } from './MultiBag
 
 const mapStateToProps = (state: RootState) => ({ auth: state.auth, res: state.res, app: state.app });
 
-const MultiBaggageRegisterContainer = connect(mapStateToProps, { logout, fetchDataRedux, showLoading })(MultiBaggageRegister);
+const MultiBaggageRegisterContainer = connect(mapStateToProps, { logout, fetchDataRedux, showLoading })(
+  MultiBaggageRegister,
+);
 
 export type MultiBaggageRegisterPageProps = Omit<MultiBaggageRegisterProps, 'fetchDataRedux' | 'showLoading'>;
 

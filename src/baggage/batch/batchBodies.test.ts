@@ -22,11 +22,34 @@ describe('the bulk insert element of a new bag', () => {
       'strJobStatusDescription',
     ]);
     expect(Object.keys(sent.objBaggage)).toEqual([
-      'Baggage_Id', 'Reference_No', 'Tag_No', 'Request_Type', 'Baggage_Count', 'Car_Plate_No', 'Location',
-      'Status', 'Received_By', 'Received_DateTime', 'Remarks', 'Released_By', 'Released_DateTime',
-      'Remarks_Released', 'Collected_By', 'Collected_DateTime', 'Remarks_Collected', 'Job_No', 'HT_Id',
-      'Activity_Id', 'Created_User_Id', 'Created_DateTime', 'Updated_User_Id', 'Updated_DateTime', 'Room',
-      'Profile_Id', 'Arrival_Date', 'Departure_Date',
+      'Baggage_Id',
+      'Reference_No',
+      'Tag_No',
+      'Request_Type',
+      'Baggage_Count',
+      'Car_Plate_No',
+      'Location',
+      'Status',
+      'Received_By',
+      'Received_DateTime',
+      'Remarks',
+      'Released_By',
+      'Released_DateTime',
+      'Remarks_Released',
+      'Collected_By',
+      'Collected_DateTime',
+      'Remarks_Collected',
+      'Job_No',
+      'HT_Id',
+      'Activity_Id',
+      'Created_User_Id',
+      'Created_DateTime',
+      'Updated_User_Id',
+      'Updated_DateTime',
+      'Room',
+      'Profile_Id',
+      'Arrival_Date',
+      'Departure_Date',
     ]);
     expect(sent.objBaggage).toMatchObject({
       Tag_No: 'NEW-1',
@@ -68,7 +91,11 @@ describe('the bulk insert element of a new bag', () => {
 });
 
 it('the location update names every bag in list order, then the location', () => {
-  const bags = [baggageSamples.storeWithReceiver, baggageSamples.deliveryTodo, baggageSamples.storeWithoutReceiver];
+  const bags = [
+    baggageSamples.storeWithReceiver,
+    baggageSamples.deliveryTodo,
+    baggageSamples.storeWithoutReceiver,
+  ];
   expect(Object.entries(locationUpdateBody(bags, locations[0]))).toEqual([
     ['objBaggageID', [108, 101, 110]],
     ['strLocationCode', 'BLC_DESK'],

@@ -1,12 +1,22 @@
 import type { CodeItem } from '../../signin/records/config';
 import type { UserRecord } from '../../signin/records/user';
 import { orderNewBaggageJob, type NewBaggageJob, type NewBatchBaggage } from '../records/bodies';
-import { BagStatus, BaggageJobStatus, BaggageRequestType, type BagStatusCode, type BaggageJobStatusCode, type BaggageRequestTypeCode } from '../records/codes';
+import {
+  BagStatus,
+  BaggageJobStatus,
+  BaggageRequestType,
+  type BagStatusCode,
+  type BaggageJobStatusCode,
+  type BaggageRequestTypeCode,
+} from '../records/codes';
 import { hotelIdOf } from '../store/storedBagRecord';
 import type { BatchEntry, NewBatchEntry } from './batchEntries';
 
 /** One element of the bulk insert for a new entry. */
-export function bulkElement(entry: NewBatchEntry, user: UserRecord | undefined): NewBaggageJob<NewBatchBaggage> {
+export function bulkElement(
+  entry: NewBatchEntry,
+  user: UserRecord | undefined,
+): NewBaggageJob<NewBatchBaggage> {
   const bag = entry.objBaggage;
   const job = entry.objBaggageJob ?? {};
   const requestType = bag.Request_Type ?? '';
@@ -44,7 +54,9 @@ export function bulkElement(entry: NewBatchEntry, user: UserRecord | undefined):
     },
     objBaggageJob: {
       Baggage_Id: 0,
-      Job_Status: (requestType === BaggageRequestType.BRT_STORE ? '' : BaggageJobStatus.BJS_TODO) as BaggageJobStatusCode,
+      Job_Status: (requestType === BaggageRequestType.BRT_STORE
+        ? ''
+        : BaggageJobStatus.BJS_TODO) as BaggageJobStatusCode,
       Remarks: job.Remarks || '',
       Completed_By: 0,
       Completed_DateTime: null,

@@ -65,5 +65,7 @@ export function scanOutcome(mode: BatchMode, body: unknown): ScanOutcome {
     return record ? { kind: 'appendRecord', record, mode } : { kind: 'notExisted' };
   }
   if (mode === NEW_ENTRY) return record ? { kind: 'alreadyExisted' } : { kind: 'appendNew', mode: NEW_ENTRY };
-  return record ? { kind: 'appendRecord', record, mode: UPDATE_ENTRY } : { kind: 'appendNew', mode: NEW_ENTRY };
+  return record
+    ? { kind: 'appendRecord', record, mode: UPDATE_ENTRY }
+    : { kind: 'appendNew', mode: NEW_ENTRY };
 }

@@ -33,14 +33,18 @@ export function AssigneeRow({ list, selected, onChange, readOnly, open, error }:
         displayKey="strDisplayName"
         selectedItems={selected ?? []}
         onSelectedItemsChange={(keys: MultiSelectionKey[]) => onChange(keys as AssigneeId[])}
-        headerComponent={<TavloText style={popupStyles.multiSelectHeader}>{translate('str_select_bellboy')}</TavloText>}
+        headerComponent={
+          <TavloText style={popupStyles.multiSelectHeader}>{translate('str_select_bellboy')}</TavloText>
+        }
         confirmText={translate('str_label_confirm')}
         selectText={translate('str_assigned_to')}
         showChips
         hideChipRemove={!open}
         modalWithTouchable
         modalWithSafeAreaView
-        selectToggleIconComponent={open ? <TavloImage source={IMAGE.ICON_CHEVRON} style={styles.chevron} /> : null}
+        selectToggleIconComponent={
+          open ? <TavloImage source={IMAGE.ICON_CHEVRON} style={styles.chevron} /> : null
+        }
         colors={{ ...popupStyles.multiSelectColors, chipColor }}
         styles={{
           backdrop: popupStyles.multiSelectBackdrop,
@@ -52,7 +56,9 @@ export function AssigneeRow({ list, selected, onChange, readOnly, open, error }:
           chipText: popupStyles.multiSelectChipText,
           selectToggle: popupStyles.multiSelectToggle,
           selectToggleText: popupStyles.multiSelectToggleText,
-          selectToggleTextColor: error ? { color: Theme.Color.inputError } : popupStyles.multiSelectToggleTextColor,
+          selectToggleTextColor: error
+            ? { color: Theme.Color.inputError }
+            : popupStyles.multiSelectToggleTextColor,
           button: popupStyles.multiSelectButton,
           confirmText: popupStyles.multiSelectConfirmText,
           footerContainer: popupStyles.multiSelectFooterContainer,

@@ -38,13 +38,19 @@ async function chooseAssignee(name: string) {
 describe('creating a delivery', () => {
   it('sends the job with the assignee and the time the screen opened, refreshes the list and opens it', async () => {
     signIn(sim(), 'bellboy');
-    await openDetails(sim(), { isNew: true, item: { requestType: requestType(sim(), 0) }, backScreen: 'Home' });
+    await openDetails(sim(), {
+      isNew: true,
+      item: { requestType: requestType(sim(), 0) },
+      backScreen: 'Home',
+    });
     expect(screen.getByText('Create Baggage Job')).toBeTruthy();
     const shownTime = screen.getByText(/^\d\d:\d\d:\d\d$/).props.children;
 
     await pickGuest(guestAnna);
     // The room's bellboys were asked for with the delivery skill; Ben is this room's default.
-    expect(sim().lastRequest('wyvo_baggage_bellboy/GetByRoom')!.query.toString()).toBe('room=1208&skillSetCode=BSS_DELIVERY');
+    expect(sim().lastRequest('wyvo_baggage_bellboy/GetByRoom')!.query.toString()).toBe(
+      'room=1208&skillSetCode=BSS_DELIVERY',
+    );
     fireEvent.changeText(screen.getByLabelText('Tag Number'), 'NEW-TAG-1');
     fireEvent.changeText(screen.getByLabelText('Key Info'), 'car key');
     fireEvent.press(screen.getByRole('button', { name: 'plus' }));
@@ -66,9 +72,19 @@ describe('creating a delivery', () => {
     expect(body.objAssignee).toEqual([11]);
     expect(body.objBaggageJob.Job_Status).toBe('BJS_TODO');
 
-    await waitFor(() => expect(nav.reset).toHaveBeenCalledWith('AllBaggageJobs', { requestType: 'BRT_DELIVERY', resetFilter: true }));
+    await waitFor(() =>
+      expect(nav.reset).toHaveBeenCalledWith('AllBaggageJobs', {
+        requestType: 'BRT_DELIVERY',
+        resetFilter: true,
+      }),
+    );
     const refresh = await received(sim(), 'wyvo_baggage/SearchByStatus');
-    expect(refresh).toEqual({ intPageNumber: '1', strRequestType: 'BRT_DELIVERY', objBagStatus: 'BGS_RECEIVED', isAssignedToMe: 'true' });
+    expect(refresh).toEqual({
+      intPageNumber: '1',
+      strRequestType: 'BRT_DELIVERY',
+      objBagStatus: 'BGS_RECEIVED',
+      isAssignedToMe: 'true',
+    });
     expect(sim().state.baggage.some((b) => b.objBaggage.Tag_No === 'NEW-TAG-1')).toBe(true);
   });
 
@@ -79,7 +95,9 @@ describe('creating a delivery', () => {
     await flush();
     expect(sim().lastRequest('wyvo_baggage_job/Insert')).toBeUndefined();
     expect(screen.queryByText('OK')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('Assigned to').props.style).color).toBe(Theme.Color.inputError);
+    expect(StyleSheet.flatten(screen.getByText('Assigned to').props.style).color).toBe(
+      Theme.Color.inputError,
+    );
   });
 
   it('"Select/Deselect All" assigns every bellboy, and "All" is not sent', async () => {
@@ -108,7 +126,7 @@ describe('creating a delivery', () => {
 });
 
 describe('creating a pick-up', () => {
-  it('needs the guest room; the job then carries no tag and asks the room\'s pick-up bellboys', async () => {
+  it("needs the guest room; the job then carries no tag and asks the room's pick-up bellboys", async () => {
     signIn(sim(), 'bellboy');
     await openDetails(sim(), { isNew: true, item: {}, backScreen: 'Home' });
     expect(screen.queryByLabelText('Tag Number')).toBeNull();
@@ -126,7 +144,11 @@ describe('creating a pick-up', () => {
 
   it('Back leaves to the opener with the request type and a reset filter', async () => {
     signIn(sim(), 'bellboy');
-    await openDetails(sim(), { isNew: true, item: { requestType: requestType(sim(), 1) }, backScreen: 'Home' });
+    await openDetails(sim(), {
+      isNew: true,
+      item: { requestType: requestType(sim(), 1) },
+      backScreen: 'Home',
+    });
     fireEvent.press(screen.getByText('Cancel'));
     expect(nav.reset).toHaveBeenCalledWith('Home', { requestType: 'BRT_PICKUP', resetFilter: true });
   });
@@ -148,7 +170,12 @@ describe('creating a stored bag', () => {
     fireEvent.press(screen.getByText('Save'));
     const body = await received<Record<string, unknown>>(sim(), 'wyvo_baggage/Insert');
     expect(Object.keys(body).slice(0, 2)).toEqual(['Baggage_Id', 'Profile_Id']);
-    expect(body).toMatchObject({ Tag_No: 'ST-NEW', Location: 'BLC_STORE1', Request_Type: 'BRT_STORE', Room: null });
+    expect(body).toMatchObject({
+      Tag_No: 'ST-NEW',
+      Location: 'BLC_STORE1',
+      Request_Type: 'BRT_STORE',
+      Room: null,
+    });
     expect((await received(sim(), 'wyvo_baggage/SearchByStatus')).isAssignedToMe).toBe('false');
     expect(nav.back).not.toHaveBeenCalled();
   });
@@ -183,5 +210,7 @@ it('with auto-assign, a new delivery starts with the first bellboy, never with t
   await openDetails(sim(), { isNew: true, item: { requestType: requestType(sim(), 0) } });
   fireEvent.changeText(screen.getByLabelText('Tag Number'), 'AUTO-1');
   fireEvent.press(screen.getByText('Save'));
-  expect((await received<Record<string, unknown>>(sim(), 'wyvo_baggage_job/Insert')).objAssignee).toEqual([11]);
+  expect((await received<Record<string, unknown>>(sim(), 'wyvo_baggage_job/Insert')).objAssignee).toEqual([
+    11,
+  ]);
 });

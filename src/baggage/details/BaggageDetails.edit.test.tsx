@@ -2,7 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withHotelSim } from '../../../test/withHotelSim';
-import { baggageSamples, bellboyNora, makeBaggageDetail, type BaggageSample } from '../../../hotel-sim/fixtures';
+import {
+  baggageSamples,
+  bellboyNora,
+  makeBaggageDetail,
+  type BaggageSample,
+} from '../../../hotel-sim/fixtures';
 import { pickFromLibrary } from '../../platform/imagePicker';
 import type { BaggageDetail } from '../records';
 import { flush, openDetails, received, signIn, spyNavigation, type Nav } from './screenTestKit';
@@ -33,7 +38,10 @@ const chips = () => screen.queryAllByText(/^(Ben Porter|Nora Quinn)$/).map((t) =
 describe('view mode and leaving', () => {
   it('shows the record read-only, with its Edit button', async () => {
     signIn(sim(), 'bellboy');
-    await openDetails(sim(), { item: serverJob({ baggage: { Tag_No: 'VIEW-1', Key_Info: 'two keys' } }), backScreen: 'AllBaggageJobs' });
+    await openDetails(sim(), {
+      item: serverJob({ baggage: { Tag_No: 'VIEW-1', Key_Info: 'two keys' } }),
+      backScreen: 'AllBaggageJobs',
+    });
     expect(screen.getByText('Baggage Job Details')).toBeTruthy();
     expect(screen.getByText('VIEW-1')).toBeTruthy();
     expect(screen.getByDisplayValue('two keys').props.editable).toBe(false);
@@ -50,7 +58,11 @@ describe('view mode and leaving', () => {
     signIn(sim(), 'bellboy');
     await openDetails(sim(), { item: serverJob({ requestType: 'BRT_PICKUP' }), ...params });
     fireEvent.press(screen.getByText('Back'));
-    if (road === 'reset') expect(nav.reset).toHaveBeenCalledWith('AllBaggageJobs', { requestType: 'BRT_PICKUP', resetFilter: true });
+    if (road === 'reset')
+      expect(nav.reset).toHaveBeenCalledWith('AllBaggageJobs', {
+        requestType: 'BRT_PICKUP',
+        resetFilter: true,
+      });
     else expect(nav.back).toHaveBeenCalled();
   });
 
@@ -70,7 +82,9 @@ describe('editing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(screen.getByText('Edit Baggage Job')).toBeTruthy();
     for (const n of [1, 2]) {
-      jest.mocked(pickFromLibrary).mockResolvedValueOnce({ kind: 'picked', uri: `file:///lib/${n}.jpg`, width: 1000, height: 800 });
+      jest
+        .mocked(pickFromLibrary)
+        .mockResolvedValueOnce({ kind: 'picked', uri: `file:///lib/${n}.jpg`, width: 1000, height: 800 });
       fireEvent.press(screen.getByRole('button', { name: 'Photo(s)' }));
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Choose from Library' }));
@@ -80,8 +94,17 @@ describe('editing', () => {
     fireEvent.press(screen.getByText('Save'));
     const first = await editText();
     expect(first.names).toEqual(['file0', 'file1', 'text']);
-    expect(first.text.objBaggage).toMatchObject({ Baggage_Id: item.objBaggage.Baggage_Id, Remarks: 'fragile', Room: '1208', Profile_Id: 901 });
-    expect(first.text.objBaggageJob).toMatchObject({ Id: item.objBaggageJob!.Id, Job_Status: 'BJS_TODO', intUpdateType: 4 });
+    expect(first.text.objBaggage).toMatchObject({
+      Baggage_Id: item.objBaggage.Baggage_Id,
+      Remarks: 'fragile',
+      Room: '1208',
+      Profile_Id: 901,
+    });
+    expect(first.text.objBaggageJob).toMatchObject({
+      Id: item.objBaggageJob!.Id,
+      Job_Status: 'BJS_TODO',
+      intUpdateType: 4,
+    });
     expect(await screen.findByText('Baggage Job Details')).toBeTruthy();
 
     sim().requests.length = 0;
@@ -101,14 +124,22 @@ describe('editing', () => {
     sim().requests.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
     await waitFor(() => expect(sim().lastRequest('wyvo_baggage_bellboy/GetByRoom')).toBeDefined());
-    expect(sim().lastRequest('wyvo_baggage_bellboy/GetByRoom')!.query.toString()).toBe('room=null&skillSetCode=BSS_DELIVERY');
+    expect(sim().lastRequest('wyvo_baggage_bellboy/GetByRoom')!.query.toString()).toBe(
+      'room=null&skillSetCode=BSS_DELIVERY',
+    );
     expect(screen.getByText('Guest Name')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Assigned to' })).toBeTruthy();
 
     fireEvent.press(screen.getByText('Save'));
     const { text } = await editText();
     expect(text.objBaggage.Request_Type).toBe('BRT_DELIVERY');
-    expect(text.objBaggageJob).toEqual({ Baggage_Id: item.objBaggage.Baggage_Id, Job_Status: 'BJS_TODO', Remarks: '', Cancelled_Remarks: '', intUpdateType: 4 });
+    expect(text.objBaggageJob).toEqual({
+      Baggage_Id: item.objBaggage.Baggage_Id,
+      Job_Status: 'BJS_TODO',
+      Remarks: '',
+      Cancelled_Remarks: '',
+      intUpdateType: 4,
+    });
     // Once shown in edit mode, a stored bag's drop-down rows stay open after the save.
     await screen.findByText('Baggage Job Details');
     fireEvent.press(screen.getByLabelText('Current Location'));
@@ -126,7 +157,10 @@ describe('editing', () => {
   it('a failed save shows the message and returns to view mode at OK, the typed values kept', async () => {
     signIn(sim(), 'bellboy');
     const store = await openDetails(sim(), { item: serverJob(), backScreen: 'AllBaggageJobs' });
-    sim().fault('wyvo_baggage_job/UpdateBaggageDetailsWithAttachment', { status: 400, body: { Message: 'Tag Number must not be empty.' } });
+    sim().fault('wyvo_baggage_job/UpdateBaggageDetailsWithAttachment', {
+      status: 400,
+      body: { Message: 'Tag Number must not be empty.' },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.changeText(screen.getByLabelText('Key Info'), 'unsaved');
     fireEvent.press(screen.getByText('Save'));
@@ -144,7 +178,12 @@ describe('editing', () => {
     await openDetails(sim(), { item, backScreen: 'AllBaggageJobs' });
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.press(screen.getByText('Cancel'));
-    expect(nav.replace).toHaveBeenCalledWith('BaggageDetails', { isNew: false, backScreen: 'AllBaggageJobs', isSearch: undefined, item });
+    expect(nav.replace).toHaveBeenCalledWith('BaggageDetails', {
+      isNew: false,
+      backScreen: 'AllBaggageJobs',
+      isSearch: undefined,
+      item,
+    });
   });
 });
 
@@ -153,7 +192,10 @@ describe('assignees of an open job', () => {
     signIn(sim(), 'bellboy');
     const item = serverJob();
     const row = { ...structuredClone(item), objAssignedUsers: [bellboyNora] };
-    sim().fault('dashboard/SearchStatSupervisor', { status: 200, body: { lstDynamic: [baggageSamples.deliveryTodo, row] } });
+    sim().fault('dashboard/SearchStatSupervisor', {
+      status: 200,
+      body: { lstDynamic: [baggageSamples.deliveryTodo, row] },
+    });
     await openDetails(sim(), { item, backScreen: 'Home' });
     await flush();
     expect(chips()).toEqual(['Nora Quinn']);

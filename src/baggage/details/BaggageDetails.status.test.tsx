@@ -75,8 +75,9 @@ describe('accepting and completing', () => {
   it('shows the server refusal and keeps the job as it was', async () => {
     signIn(sim(), 'bellboy');
     const item = serverJob();
-    sim().state.baggage.find((b) => b.objBaggage.Baggage_Id === item.objBaggage.Baggage_Id)!.objBaggageJob!.Job_Status =
-      'BJS_CANCELLED';
+    sim().state.baggage.find(
+      (b) => b.objBaggage.Baggage_Id === item.objBaggage.Baggage_Id,
+    )!.objBaggageJob!.Job_Status = 'BJS_CANCELLED';
     const store = await open(item);
     fireEvent.press(screen.getByText('Accept Job'));
     expect(await screen.findByText('The job status cannot be changed.')).toBeTruthy();
@@ -121,7 +122,12 @@ describe('completing with the room scan', () => {
 
   it('a guest without room completes at once, without a scan', async () => {
     signIn(sim(), 'bellboy', scanConfig);
-    await open(serverJob({ job: { Job_Status: 'BJS_INPROGRESS' }, detail: { objGuest: { intGuestID: 5, strFirstName: 'A' } } }));
+    await open(
+      serverJob({
+        job: { Job_Status: 'BJS_INPROGRESS' },
+        detail: { objGuest: { intGuestID: 5, strFirstName: 'A' } },
+      }),
+    );
     await confirmComplete();
     expect((await statusBody()).intIsScanCompleted).toBe('0');
   });
@@ -130,7 +136,11 @@ describe('completing with the room scan', () => {
 describe('completing a request type that needs photos', () => {
   it('offers only Take Photo, then Complete, and uploads the photo with the completion', async () => {
     signIn(sim(), 'bellboy', {
-      objBaggageRequestType: [{ ...requestTypes.BRT_DELIVERY, intUploadPhoto: 1 }, requestTypes.BRT_PICKUP, requestTypes.BRT_STORE],
+      objBaggageRequestType: [
+        { ...requestTypes.BRT_DELIVERY, intUploadPhoto: 1 },
+        requestTypes.BRT_PICKUP,
+        requestTypes.BRT_STORE,
+      ],
     });
     const item = serverJob({ job: { Job_Status: 'BJS_INPROGRESS' } });
     await open(item);
@@ -139,7 +149,12 @@ describe('completing a request type that needs photos', () => {
     const [route, params] = nav.navigate.mock.calls.at(-1)!;
     expect(route).toBe('CameraScreen');
     await act(async () => {
-      await (params as CameraScreenParams).handleAddPicture!({ uri: 'file:///cache/shot.jpg', size: 1, width: 500, height: 375 });
+      await (params as CameraScreenParams).handleAddPicture!({
+        uri: 'file:///cache/shot.jpg',
+        size: 1,
+        width: 500,
+        height: 375,
+      });
     });
     expect(screen.queryByText('Take Photo')).toBeNull();
 
@@ -152,9 +167,20 @@ describe('completing a request type that needs photos', () => {
     expect(parts.file0.type).toBe('image/jpeg');
     const text = JSON.parse(parts.text!.text!);
     expect(Object.keys(text)).toEqual([
-      'intStatus', 'intJobID', 'intBaggageID', 'strCancelRemarks', 'strNewTag', 'strStoreLocation', 'intIsScanCompleted',
+      'intStatus',
+      'intJobID',
+      'intBaggageID',
+      'strCancelRemarks',
+      'strNewTag',
+      'strStoreLocation',
+      'intIsScanCompleted',
     ]);
-    expect(text).toMatchObject({ intStatus: 2, strNewTag: item.objBaggage.Tag_No, strStoreLocation: 'Front Desk', intIsScanCompleted: 0 });
+    expect(text).toMatchObject({
+      intStatus: 2,
+      strNewTag: item.objBaggage.Tag_No,
+      strStoreLocation: 'Front Desk',
+      intIsScanCompleted: 0,
+    });
     expect(await screen.findByText('Great!')).toBeTruthy();
   });
 });
@@ -196,7 +222,9 @@ describe('a completed pick-up', () => {
     await confirmComplete();
     expect(await screen.findByText('Do you want to store?')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(screen.getByDisplayValue('Pick Up from Room 1208, Anna Lindqvist')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByDisplayValue('Pick Up from Room 1208, Anna Lindqvist')).toBeTruthy(),
+    );
     expect(screen.queryByText(/^Completed at/)).toBeNull();
   });
 
@@ -210,10 +238,13 @@ describe('a completed pick-up', () => {
   });
 });
 
-it('an expired sign-in signs the user out at the alert\'s OK', async () => {
+it("an expired sign-in signs the user out at the alert's OK", async () => {
   signIn(sim(), 'bellboy');
   await open(serverJob());
-  sim().fault('wyvo_baggage_job/UpdateStatus', { status: 401, body: { Message: 'Authorization has been denied for this request.' } });
+  sim().fault('wyvo_baggage_job/UpdateStatus', {
+    status: 401,
+    body: { Message: 'Authorization has been denied for this request.' },
+  });
   fireEvent.press(screen.getByText('Accept Job'));
   fireEvent.press(await screen.findByText('OK'));
   expect(nav.navigate).toHaveBeenCalledWith('entry');

@@ -9,14 +9,19 @@ import { manageAPIResult } from '../../core/apiResult';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { fetchDataRedux as fetchDataReduxAction } from '../../core/store/actions';
-import { removeUserInfo } from '../../core/utils';
+import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { ZPDetailsHeader } from '../../kit/headers/ZPDetailsHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { Overlay } from '../../kit/Overlay';
 import type { PhotoSectionHandle } from '../../kit/photo/PhotoSection';
 import type { PhotoRecord } from '../../kit/photo/types';
-import { BaggageStorePopup, BaggageUpdatePopup, CancelJobReasonPopup, CompletedJobPopup } from '../../kit/popups';
+import {
+  BaggageStorePopup,
+  BaggageUpdatePopup,
+  CancelJobReasonPopup,
+  CompletedJobPopup,
+} from '../../kit/popups';
 import { ScannerOverlay } from '../../kit/scan/ScannerOverlay';
 import { ScanQRCode } from '../../kit/scan/ScanQRCode';
 import { popupStyles } from '../../kit/sheets/popupStyles';
@@ -223,7 +228,11 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
   }
 
   private showTakePictureFooter(record = this.state.baggageData) {
-    if (record?.objBaggageJob?.Job_Status !== BaggageJobStatus.BJS_INPROGRESS || !this.state.showTakePhotosBottom) return;
+    if (
+      record?.objBaggageJob?.Job_Status !== BaggageJobStatus.BJS_INPROGRESS ||
+      !this.state.showTakePhotosBottom
+    )
+      return;
     const withPhotos = this.state.baggagePhotos.length > 0;
     this.update({ isShowCompleteFooter: withPhotos, isShowTakePicture: !withPhotos });
   }
@@ -323,7 +332,8 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
     }
     const record = this.state.baggageData;
     const storeWithPhotos =
-      record?.objBaggage.Request_Type === BaggageRequestType.BRT_STORE && (record.objAttachment?.length ?? 0) > 0;
+      record?.objBaggage.Request_Type === BaggageRequestType.BRT_STORE &&
+      (record.objAttachment?.length ?? 0) > 0;
     this.setState({
       isShowCompleteFooter: !storeWithPhotos,
       isShowTakePicture: false,
@@ -336,7 +346,12 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
 
   onPressEdit = (): void => {
     if (!this.state.isEditable) {
-      this.setState({ isEditable: true, notShowImage: false, isShowCompleteFooter: false, isShowTakePicture: false });
+      this.setState({
+        isEditable: true,
+        notShowImage: false,
+        isShowCompleteFooter: false,
+        isShowTakePicture: false,
+      });
       return;
     }
     void this.saveEdit();
@@ -395,10 +410,7 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
     const result = this.apiResult;
     if (!result) return;
     this.props.showLoading(false);
-    if (result.status === 401) {
-      removeUserInfo();
-      NavigationService.navigate('entry');
-    }
+    signOutOnUnauthorized(result);
     this.update({ isEditable: false });
   };
 
@@ -451,7 +463,14 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
       objBagStatus: [BagStatus.BGS_RECEIVED],
       isAssignedToMe: !(code === BaggageRequestType.BRT_STORE || this.userType === UTP_SUPERVISOR),
     };
-    this.props.fetchDataRedux('getBaggageListByStatus', apiUrls.GetBaggageListByStatus(), query, 'POST', true, true);
+    this.props.fetchDataRedux(
+      'getBaggageListByStatus',
+      apiUrls.GetBaggageListByStatus(),
+      query,
+      'POST',
+      true,
+      true,
+    );
   }
 
   private async saveEdit(): Promise<void> {
@@ -551,12 +570,17 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
     const record = this.state.baggageData;
     const status = this.state.baggageJobStatus;
     let intStatus: 1 | 2;
-    if (status === BaggageJobStatus.BJS_TODO || status === BaggageJobStatus.BJS_TIMEOUT) intStatus = BaggageStatusAction.ACCEPT;
+    if (status === BaggageJobStatus.BJS_TODO || status === BaggageJobStatus.BJS_TIMEOUT)
+      intStatus = BaggageStatusAction.ACCEPT;
     else if (status === BaggageJobStatus.BJS_INPROGRESS) intStatus = BaggageStatusAction.COMPLETE;
     else return;
     if (!record?.objBaggageJob) return;
     const body = statusUpdateBody(intStatus, record, { scanMatched });
-    if (intStatus === BaggageStatusAction.COMPLETE && this.state.showTakePhotosBottom && this.state.baggagePhotos.length > 0) {
+    if (
+      intStatus === BaggageStatusAction.COMPLETE &&
+      this.state.showTakePhotosBottom &&
+      this.state.baggagePhotos.length > 0
+    ) {
       void this.updateAPIStatusWithAttachment(body);
       return;
     }
@@ -765,7 +789,10 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
         animationType="fade"
         onTouchOutside={() => this.setState({ isShowCancelSheet: false })}
         backgroundColor="transparent"
-        dialogStyle={[popupStyles.cancelPopupDialogStyle, raised ? styles.cancelSheetKeyboard : styles.cancelSheet]}
+        dialogStyle={[
+          popupStyles.cancelPopupDialogStyle,
+          raised ? styles.cancelSheetKeyboard : styles.cancelSheet,
+        ]}
         contentStyle={popupStyles.cancelPopupContentStyle}
       >
         <CancelJobReasonPopup
@@ -784,11 +811,19 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
     const readOnly = mode === 'view' || finished(s.baggageJobStatus);
     if (isEditable && code === BaggageRequestType.BRT_STORE) this.enableSelectedDelivery = true;
     const title =
-      mode === 'create' ? 'str_create_baggage_job' : mode === 'edit' ? 'str_edit_baggage_job_' : 'str_baggage_job_details';
+      mode === 'create'
+        ? 'str_create_baggage_job'
+        : mode === 'edit'
+          ? 'str_edit_baggage_job_'
+          : 'str_baggage_job_details';
     return (
       <View style={styles.screen}>
         <TavloBackHandler onPressBackButton={this.handleBackPress} />
-        <ZPDetailsHeader leftIconUrl={IMAGE.ICON_ARROW} leftIconPress={this.onBack} titleColor={Theme.Color.navBack} />
+        <ZPDetailsHeader
+          leftIconUrl={IMAGE.ICON_ARROW}
+          leftIconPress={this.onBack}
+          titleColor={Theme.Color.navBack}
+        />
         <TavloView style={styles.form}>
           <ZPSubHeader
             subTitle={translate(title)}
@@ -844,7 +879,11 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
         />
         {this.renderSheets()}
         {this.renderPickupStore()}
-        <ScannerOverlay visible={s.isShowScanTag} onRead={this.setTag} onClose={() => this.onScanTag(false)} />
+        <ScannerOverlay
+          visible={s.isShowScanTag}
+          onRead={this.setTag}
+          onClose={() => this.onScanTag(false)}
+        />
         {this.renderRoomScanner()}
         {this.renderCancelSheet()}
         <ZPActionSheet2 ref={this.confirmPopup}>

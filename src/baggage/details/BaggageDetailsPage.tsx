@@ -8,7 +8,9 @@ import { BaggageDetails, type BaggageDetailsProps } from './BaggageDetails';
 
 const mapStateToProps = (state: RootState) => ({ auth: state.auth, res: state.res, app: state.app });
 
-const BaggageDetailsContainer = connect(mapStateToProps, { logout, fetchDataRedux, showLoading })(BaggageDetails);
+const BaggageDetailsContainer = connect(mapStateToProps, { logout, fetchDataRedux, showLoading })(
+  BaggageDetails,
+);
 
 export type BaggageDetailsPageProps = Omit<
   BaggageDetailsProps,

@@ -83,7 +83,11 @@ export function BaggageFooter(props: BaggageFooterProps) {
   if (props.isShowTakePicture) {
     return (
       <Bar height={footerHeight()}>
-        <FooterTakePhotoSection icon={IMAGE.ICON_PHOTO} label={translate('str_take_new_photo')} onBtn={props.onTakePhoto} />
+        <FooterTakePhotoSection
+          icon={IMAGE.ICON_PHOTO}
+          label={translate('str_take_new_photo')}
+          onBtn={props.onTakePhoto}
+        />
       </Bar>
     );
   }

@@ -1,13 +1,29 @@
 import { configSetting } from '../../core/configSetting';
 import type { PhotoRecord } from '../../kit/photo/types';
-import { ALL_ID, changedAssignees, prepareAssigneesArray, selectAllEntry, withoutAllEntry } from './assignees';
-import { detailsUpdateBody, newBaggageJobBody, statusUpdateBody, storedBaggageBody, takeNewPhotos } from './bodies';
+import {
+  ALL_ID,
+  changedAssignees,
+  prepareAssigneesArray,
+  selectAllEntry,
+  withoutAllEntry,
+} from './assignees';
+import {
+  detailsUpdateBody,
+  newBaggageJobBody,
+  statusUpdateBody,
+  storedBaggageBody,
+  takeNewPhotos,
+} from './bodies';
 import { checkBlankItems } from './checkBlankItems';
 import { bellboyListUrl } from './requests';
 import type { BaggageForm } from './types';
 import { baggageSamples } from '../../../hotel-sim/fixtures';
 
-const code = (strCodeArgument: string) => ({ strCodeArgument, strDescription: strCodeArgument, strLang: strCodeArgument });
+const code = (strCodeArgument: string) => ({
+  strCodeArgument,
+  strDescription: strCodeArgument,
+  strLang: strCodeArgument,
+});
 
 const form = (over: Partial<BaggageForm> = {}): BaggageForm => ({
   selectedRequestType: code('BRT_DELIVERY'),
@@ -63,17 +79,38 @@ describe('edit body', () => {
   it('leaves out the room and guest id of a bag without guest', () => {
     const text = JSON.parse(JSON.stringify(detailsUpdateBody(form(), baggageSamples.deliveryTodo)));
     expect(Object.keys(text.objBaggage)).toEqual([
-      'Baggage_Id', 'Request_Type', 'Baggage_Count', 'Location', 'Status', 'Remarks', 'Key_Info',
+      'Baggage_Id',
+      'Request_Type',
+      'Baggage_Count',
+      'Location',
+      'Status',
+      'Remarks',
+      'Key_Info',
     ]);
-    expect(Object.keys(text.objBaggageJob)).toEqual(['Id', 'Baggage_Id', 'Job_Status', 'Cancelled_Remarks', 'intUpdateType']);
+    expect(Object.keys(text.objBaggageJob)).toEqual([
+      'Id',
+      'Baggage_Id',
+      'Job_Status',
+      'Cancelled_Remarks',
+      'intUpdateType',
+    ]);
   });
 });
 
 it('a status update carries intIsScanCompleted only when completing', () => {
   const job = baggageSamples.deliveryTagOf11;
-  expect(keys(statusUpdateBody(1, job))).toEqual(['intStatus', 'intJobID', 'intBaggageID', 'strCancelRemarks']);
+  expect(keys(statusUpdateBody(1, job))).toEqual([
+    'intStatus',
+    'intJobID',
+    'intBaggageID',
+    'strCancelRemarks',
+  ]);
   expect(statusUpdateBody(2, job, { scanMatched: true })).toEqual({
-    intStatus: 2, intJobID: 602, intBaggageID: 102, strCancelRemarks: '', intIsScanCompleted: 1,
+    intStatus: 2,
+    intJobID: 602,
+    intBaggageID: 102,
+    strCancelRemarks: '',
+    intIsScanCompleted: 1,
   });
   expect(statusUpdateBody(3, job, { reason: 'no guest' }).strCancelRemarks).toBe('no guest');
 });
@@ -89,7 +126,11 @@ it('takes only new photos and marks them sent', () => {
 
 describe('assignees', () => {
   it('"All" selects the whole list; the ids sent drop it', () => {
-    const list = [selectAllEntry, { intUserID: 11, strDisplayName: 'Ben' }, { intUserID: 14, strDisplayName: 'Nora' }];
+    const list = [
+      selectAllEntry,
+      { intUserID: 11, strDisplayName: 'Ben' },
+      { intUserID: 14, strDisplayName: 'Nora' },
+    ];
     const ids = changedAssignees([14, ALL_ID], list);
     expect(ids).toEqual([ALL_ID, 11, 14]);
     expect(withoutAllEntry(ids)).toEqual([11, 14]);
@@ -104,10 +145,20 @@ describe('assignees', () => {
 
 describe('checkBlankItems', () => {
   it.each([
-    ['store without tag', form({ selectedRequestType: code('BRT_STORE'), tagNumber: '', assignedTo: undefined }), true, { errorTagNumber: true }],
+    [
+      'store without tag',
+      form({ selectedRequestType: code('BRT_STORE'), tagNumber: '', assignedTo: undefined }),
+      true,
+      { errorTagNumber: true },
+    ],
     ['new delivery without assignee', form({ assignedTo: [] }), true, { errorAssignee: true }],
     ['edited delivery without assignee', form({ assignedTo: [] }), false, {}],
-    ['pick-up without room', form({ selectedRequestType: code('BRT_PICKUP'), tagNumber: '' }), false, { errorRoomNumber: true }],
+    [
+      'pick-up without room',
+      form({ selectedRequestType: code('BRT_PICKUP'), tagNumber: '' }),
+      false,
+      { errorRoomNumber: true },
+    ],
   ])('%s', (_name, values, isNew, marks) => {
     const check = checkBlankItems(values, isNew);
     expect(check.marks).toEqual(marks);

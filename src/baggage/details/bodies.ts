@@ -1,5 +1,3 @@
-import { stringToDate } from '../../core/utils';
-import type { PhotoRecord } from '../../kit/photo/types';
 import {
   BAGGAGE_DETAILS_UPDATE_TYPE,
   BaggageJobStatus,
@@ -17,19 +15,18 @@ import {
   type NewBaggageJob,
   type NewStoredBaggage,
 } from '../records';
+import { receivedDateTime } from '../records/receivedDateTime';
 import { withoutAllEntry } from './assignees';
 import type { BaggageForm } from './types';
 
-const code = <T extends string>(item: { strCodeArgument: string } | undefined) => (item?.strCodeArgument ?? '') as T;
+export { takeNewPhotos } from '../../kit/photo/takeNewPhotos';
 
-/** The held date as "YYYY-MM-DD", "T", then the held time. */
-export function receivedDateTime(form: Pick<BaggageForm, 'date' | 'time'>): string {
-  return `${stringToDate(form.date) ?? ''}T${form.time ?? ''}`;
-}
+const code = <T extends string>(item: { strCodeArgument: string } | undefined) =>
+  (item?.strCodeArgument ?? '') as T;
 
 /** `wyvo_baggage/Insert`. */
 export function storedBaggageBody(form: BaggageForm, hotelId: number): NewStoredBaggage {
-  const received = receivedDateTime(form);
+  const received = receivedDateTime(form.date, form.time);
   return orderStoredBaggage({
     Baggage_Id: 0,
     Profile_Id: 0,
@@ -150,7 +147,11 @@ export function statusUpdateBody(
   return { intStatus, ...common };
 }
 
-export function photoCompletionBody(status: BaggageStatusUpdate, form: BaggageForm, record: BaggageDetail): BaggagePhotoCompletion {
+export function photoCompletionBody(
+  status: BaggageStatusUpdate,
+  form: BaggageForm,
+  record: BaggageDetail,
+): BaggagePhotoCompletion {
   return {
     intStatus: BaggageStatusAction.COMPLETE,
     intJobID: status.intJobID,
@@ -160,13 +161,4 @@ export function photoCompletionBody(status: BaggageStatusUpdate, form: BaggageFo
     strStoreLocation: record.strLocationDescription ?? '',
     intIsScanCompleted: 'intIsScanCompleted' in status ? status.intIsScanCompleted : 0,
   };
-}
-
-/** The photos not yet sent, each marked as sent while the body is built, whatever the answer. */
-export function takeNewPhotos(photos: PhotoRecord[]): PhotoRecord[] {
-  const taken = photos.filter((photo) => photo.isNewPhoto === true);
-  taken.forEach((photo) => {
-    photo.isNewPhoto = false;
-  });
-  return taken;
 }

@@ -1,6 +1,11 @@
 import { getCurrentTime, stringToTime } from '../../core/utils';
 import type { CodeItem, ConciergeConfig } from '../../signin/records/config';
-import { BaggageJobStatus, BaggageRequestType, type BaggageDetail, type BaggageJobStatusCode } from '../records';
+import {
+  BaggageJobStatus,
+  BaggageRequestType,
+  type BaggageDetail,
+  type BaggageJobStatusCode,
+} from '../records';
 import { prepareAssigneesArray, type AssigneeId } from './assignees';
 import type { BaggageForm } from './types';
 import dayjs from 'dayjs';
@@ -69,7 +74,10 @@ export function recordForm(
 }
 
 /** Whether the record's request type needs photos before completion. */
-export function checkShowAttachPicture(config: ConciergeConfig | undefined, item: BaggageDetail | undefined): boolean {
+export function checkShowAttachPicture(
+  config: ConciergeConfig | undefined,
+  item: BaggageDetail | undefined,
+): boolean {
   const types = config?.objBaggageRequestType;
   const code = item?.objRequestType?.strCodeArgument;
   if (!types?.length || !code) return false;

@@ -28,7 +28,10 @@ export const postDetailsUpdate = (photos: PhotoRecord[], body: BaggageDetailsUpd
 export const postStatusUpdate = (body: BaggageStatusUpdate): Promise<ApiResult> =>
   fetchData(apiUrls.UpdateBaggageJobStatus(), body as unknown as Record<string, unknown>, 'POST');
 
-export const postPhotoCompletion = (photos: PhotoRecord[], body: BaggagePhotoCompletion): Promise<ApiResult> =>
+export const postPhotoCompletion = (
+  photos: PhotoRecord[],
+  body: BaggagePhotoCompletion,
+): Promise<ApiResult> =>
   fetchData(apiUrls.updateStatusWithAttachment(), createFormData(photos, body), 'POST', JSON_BODY);
 
 export const postSupervisorDashboard = (): Promise<ApiResult> =>
@@ -38,12 +41,18 @@ export const postSupervisorDashboard = (): Promise<ApiResult> =>
  * The bellboys to offer: the room's for a pick-up or delivery with a room (and for a delivery
  * being edited, even without one), else the whole property's.
  */
-export function bellboyListUrl(room: string | undefined, requestType: string | undefined, isEditable: boolean): string {
+export function bellboyListUrl(
+  room: string | undefined,
+  requestType: string | undefined,
+  isEditable: boolean,
+): string {
   const byRoom =
-    (!!room && (requestType === BaggageRequestType.BRT_PICKUP || requestType === BaggageRequestType.BRT_DELIVERY)) ||
+    (!!room &&
+      (requestType === BaggageRequestType.BRT_PICKUP || requestType === BaggageRequestType.BRT_DELIVERY)) ||
     (isEditable && requestType === BaggageRequestType.BRT_DELIVERY);
   if (!byRoom) return apiUrls.GetBellBoyListByHotel();
-  const skill = requestType === BaggageRequestType.BRT_PICKUP ? SkillSetCode.BSS_PICKUP : SkillSetCode.BSS_DELIVERY;
+  const skill =
+    requestType === BaggageRequestType.BRT_PICKUP ? SkillSetCode.BSS_PICKUP : SkillSetCode.BSS_DELIVERY;
   // The server is sent the text "null" for a bag without a room.
   return apiUrls.GetBellBoyListByRoom(room ?? 'null', skill);
 }

@@ -56,7 +56,11 @@ export async function openDetails(sim: HotelSim, params: BaggageDetailsParams): 
   return store;
 }
 
-const LOOKUPS = ['dashboard/SearchStatSupervisor', 'wyvo_baggage_bellboy/GetByHotel', 'wyvo_baggage_bellboy/GetByRoom'];
+const LOOKUPS = [
+  'dashboard/SearchStatSupervisor',
+  'wyvo_baggage_bellboy/GetByHotel',
+  'wyvo_baggage_bellboy/GetByRoom',
+];
 
 /** Waits until the lookups after `before` have been answered and drawn. */
 export async function settle(sim: HotelSim, before: number): Promise<void> {
@@ -79,6 +83,7 @@ export async function flush(ms = 30): Promise<void> {
   });
 }
 
-export const requestType = (sim: HotelSim, position: 0 | 1 | 2) => sim.state.conciergeConfig.objBaggageRequestType[position];
+export const requestType = (sim: HotelSim, position: 0 | 1 | 2) =>
+  sim.state.conciergeConfig.objBaggageRequestType[position];
 
 export { screen };

@@ -13,7 +13,12 @@ export const styles = StyleSheet.create({
   form: { flex: 1, paddingHorizontal: 20 * pixel },
   formContent: { paddingBottom: 30 * pixel },
   headPanel: { marginBottom: 10 * pixel },
-  label: { color: Theme.labelColor, fontSize: Theme.FontSize.size15, marginTop: 14 * pixel, marginBottom: 6 * pixel },
+  label: {
+    color: Theme.labelColor,
+    fontSize: Theme.FontSize.size15,
+    marginTop: 14 * pixel,
+    marginBottom: 6 * pixel,
+  },
   keyInfo: { height: 40 * pixel, color: Theme.Color.white },
   remarks: { color: Theme.Color.white },
   banner: { flex: 1, backgroundColor: Theme.Color.darkGrayBlue },

@@ -26,7 +26,10 @@ function openPicker() {
   );
 }
 
-const searches = () => sim().requests.filter((r) => r.path === 'htng_guestprofile/SearchGuestList').map((r) => r.body);
+const searches = () =>
+  sim()
+    .requests.filter((r) => r.path === 'htng_guestprofile/SearchGuestList')
+    .map((r) => r.body);
 const list = () => screen.UNSAFE_getByType(FlashList);
 
 async function search(text?: string) {
@@ -147,7 +150,11 @@ describe('the guest picker', () => {
   it('shows a failure and keeps the rows; after a 401 OK signs out', async () => {
     openPicker();
     await search('Anna');
-    sim().fault('htng_guestprofile/SearchGuestList', { status: 500, body: { Message: 'Guest service down.' }, times: 1 });
+    sim().fault('htng_guestprofile/SearchGuestList', {
+      status: 500,
+      body: { Message: 'Guest service down.' },
+      times: 1,
+    });
     await search('Minh');
     expect(await screen.findByText('Guest service down.')).toBeTruthy();
     expect(screen.getByText('Anna Lindqvist')).toBeTruthy();

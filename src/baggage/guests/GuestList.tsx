@@ -5,9 +5,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { manageAPIResult } from '../../core/apiResult';
 import type { ApiResult } from '../../core/api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { removeUserInfo } from '../../core/utils';
+import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { ZPCardGuest } from '../../kit/cards/ZPCardGuest';
-import { ZPHeader } from '../../kit/headers/ZPHeader';
+import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { LoadingMore } from '../../kit/LoadingMore';
 import { MessageAlert } from '../../kit/MessageAlert';
@@ -98,7 +98,15 @@ export class GuestList extends React.Component<GuestListProps, State> {
   private async sendPage(page: number, extra: PageExtra): Promise<void> {
     const result = await searchGuestList({ intPageNumber: page, strSearchTerm: this.lastSearch });
     if (!this.mounted) return;
-    manageAPIResult('SearchGuestList', result, result.status, result.message, extra, this.getGuestListSuccess, this.getGuestListFail);
+    manageAPIResult(
+      'SearchGuestList',
+      result,
+      result.status,
+      result.message,
+      extra,
+      this.getGuestListSuccess,
+      this.getGuestListFail,
+    );
   }
 
   getGuestListSuccess = (body: unknown, extra: PageExtra): void => {
@@ -117,10 +125,7 @@ export class GuestList extends React.Component<GuestListProps, State> {
   };
 
   onPressOkAlert = (): void => {
-    if (this.apiResult?.status === 401) {
-      removeUserInfo();
-      NavigationService.navigate('entry');
-    }
+    signOutOnUnauthorized(this.apiResult);
   };
 
   onClickItem = (guest: GuestProfile): void => {
@@ -133,13 +138,7 @@ export class GuestList extends React.Component<GuestListProps, State> {
     return (
       <View style={styles.page}>
         <TavloBackHandler onPressBackButton={this.onBack} />
-        <ZPHeader
-          showLeftIcon
-          leftIconUrl={KitImages.ICON_ARROW}
-          title={translate('str_button_back')}
-          titleColor={Theme.Color.navBack}
-          leftIconPress={this.onBack}
-        />
+        <ZPBackHeader onBack={this.onBack} leftIconUrl={KitImages.ICON_ARROW} />
         <ZPSubHeader subTitle={translate('str_search_guest')} style={styles.spaced} />
         <View style={styles.spaced}>
           <GuestSearchBar

@@ -1,6 +1,15 @@
 import { connect } from 'react-redux';
 
-import { changeRoot, fetchDataRedux, fetchReset, login, loginError, loginSuccess, showLoading, type RootState } from '../../core/store';
+import {
+  changeRoot,
+  fetchDataRedux,
+  fetchReset,
+  login,
+  loginError,
+  loginSuccess,
+  showLoading,
+  type RootState,
+} from '../../core/store';
 import { GuestList } from './GuestList';
 
 const mapStateToProps = (state: RootState) => ({ res: state.res, auth: state.auth });

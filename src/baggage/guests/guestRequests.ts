@@ -10,7 +10,12 @@ export interface GuestSearchQuery {
 
 /** One page of guests whose name or room matches the term. */
 export function searchGuestList(query: GuestSearchQuery): Promise<ApiResult> {
-  return fetchData(apiUrls.SearchGuestList(), { intPageNumber: query.intPageNumber, strSearchTerm: query.strSearchTerm }, 'POST', false);
+  return fetchData(
+    apiUrls.SearchGuestList(),
+    { intPageNumber: query.intPageNumber, strSearchTerm: query.strSearchTerm },
+    'POST',
+    false,
+  );
 }
 
 /** The rows of an answer; the empty text (no more rows) gives none. */

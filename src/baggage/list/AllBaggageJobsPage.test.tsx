@@ -43,7 +43,10 @@ const page = (params: AllBaggageJobsParams) => (
 );
 
 /** The JSON texts of the list requests, oldest first. */
-const sentTexts = () => sim().requests.filter((r) => r.path === PATH).map((r) => r.text);
+const sentTexts = () =>
+  sim()
+    .requests.filter((r) => r.path === PATH)
+    .map((r) => r.text);
 const sentBodies = () => sentTexts().map((t) => JSON.parse(t) as Record<string, unknown>);
 const lastBody = () => sentBodies().at(-1);
 
@@ -91,14 +94,14 @@ describe('first load', () => {
   });
 
   it.each`
-    who     | requestType       | saved                                   | objBagStatus        | isAssignedToMe
-    ${SAM}  | ${'BRT_DELIVERY'} | ${{}}                                   | ${['BGS_RECEIVED']} | ${false}
-    ${BEN}  | ${'BRT_STORE'}    | ${{}}                                   | ${['BGS_RECEIVED']} | ${false}
-    ${BEN}  | ${'BRT_DELIVERY'} | ${{ BRT_DELIVERY_11: [2] }}             | ${['BGS_RETURNED']} | ${true}
-    ${BEN}  | ${'BRT_PICKUP'}   | ${{ BRT_PICKUP_11: [1, 3] }}            | ${['BGS_RECEIVED']} | ${false}
-    ${SAM}  | ${'BRT_PICKUP'}   | ${{ BRT_PICKUP_13: [1, 3] }}            | ${['BGS_RECEIVED']} | ${true}
-    ${SAM}  | ${'BRT_DELIVERY'} | ${{ BRT_DELIVERY_13: [3] }}             | ${[]}               | ${true}
-    ${NORA} | ${'BRT_DELIVERY'} | ${{ BRT_DELIVERY_11: [2] }}             | ${['BGS_RECEIVED']} | ${true}
+    who     | requestType       | saved                                           | objBagStatus        | isAssignedToMe
+    ${SAM}  | ${'BRT_DELIVERY'} | ${{}}                                           | ${['BGS_RECEIVED']} | ${false}
+    ${BEN}  | ${'BRT_STORE'}    | ${{}}                                           | ${['BGS_RECEIVED']} | ${false}
+    ${BEN}  | ${'BRT_DELIVERY'} | ${{ BRT_DELIVERY_11: [2] }}                     | ${['BGS_RETURNED']} | ${true}
+    ${BEN}  | ${'BRT_PICKUP'}   | ${{ BRT_PICKUP_11: [1, 3] }}                    | ${['BGS_RECEIVED']} | ${false}
+    ${SAM}  | ${'BRT_PICKUP'}   | ${{ BRT_PICKUP_13: [1, 3] }}                    | ${['BGS_RECEIVED']} | ${true}
+    ${SAM}  | ${'BRT_DELIVERY'} | ${{ BRT_DELIVERY_13: [3] }}                     | ${[]}               | ${true}
+    ${NORA} | ${'BRT_DELIVERY'} | ${{ BRT_DELIVERY_11: [2] }}                     | ${['BGS_RECEIVED']} | ${true}
     ${BEN}  | ${'BRT_DELIVERY'} | ${{ BRT_PICKUP_11: [2], BRT_DELIVERY_13: [2] }} | ${['BGS_RECEIVED']} | ${true}
   `(
     '$who.name on $requestType with saved $saved sends $objBagStatus, assigned $isAssignedToMe',
@@ -106,7 +109,13 @@ describe('first load', () => {
       Object.entries(saved as Record<string, number[]>).forEach(([key, ids]) => saveFilter(key, ids));
       signIn(who);
       await open({ requestType });
-      expect(lastBody()).toEqual({ intPageNumber: 1, strRequestType: requestType, objBagStatus, isAssignedToMe, baggageListLoading: true });
+      expect(lastBody()).toEqual({
+        intPageNumber: 1,
+        strRequestType: requestType,
+        objBagStatus,
+        isAssignedToMe,
+        baggageListLoading: true,
+      });
     },
   );
 
@@ -122,7 +131,7 @@ describe('first load', () => {
 });
 
 describe('tabs', () => {
-  it('a press restores that tab\'s saved filter, reloads page 1 and replaces the rows', async () => {
+  it("a press restores that tab's saved filter, reloads page 1 and replaces the rows", async () => {
     saveFilter('BRT_PICKUP_13', [2, 1]);
     signIn(SAM);
     await open();
@@ -159,7 +168,11 @@ describe('tabs', () => {
     await open();
     fireEvent.press(tab('STORED'));
     await settle();
-    expect(lastBody()).toMatchObject({ strRequestType: 'BRT_STORE', objBagStatus: ['BGS_RECEIVED'], isAssignedToMe: false });
+    expect(lastBody()).toMatchObject({
+      strRequestType: 'BRT_STORE',
+      objBagStatus: ['BGS_RECEIVED'],
+      isAssignedToMe: false,
+    });
     expect(screen.getByText('ST-108')).toBeTruthy();
   });
 
@@ -170,7 +183,13 @@ describe('tabs', () => {
     view.rerender(page({ requestType: 'BRT_STORE', resetFilter: true }));
     await waitFor(() => expect(sentTexts()).toHaveLength(2));
     await settle();
-    expect(lastBody()).toEqual({ intPageNumber: 1, strRequestType: 'BRT_STORE', objBagStatus: ['BGS_RETURNED'], isAssignedToMe: false, isRefresh: true });
+    expect(lastBody()).toEqual({
+      intPageNumber: 1,
+      strRequestType: 'BRT_STORE',
+      objBagStatus: ['BGS_RETURNED'],
+      isAssignedToMe: false,
+      isRefresh: true,
+    });
     expect(tab('STORED').props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('ST-109')).toBeTruthy();
   });
@@ -189,14 +208,24 @@ describe('filter', () => {
     tick('Assigned to Anyone');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(sentTexts()).toHaveLength(2));
-    expect(lastBody()).toEqual({ intPageNumber: 1, strRequestType: 'BRT_DELIVERY', objBagStatus: ['BGS_RETURNED'], isAssignedToMe: false, isRefresh: true });
+    expect(lastBody()).toEqual({
+      intPageNumber: 1,
+      strRequestType: 'BRT_DELIVERY',
+      objBagStatus: ['BGS_RETURNED'],
+      isAssignedToMe: false,
+      isRefresh: true,
+    });
     await waitFor(() => expect(deviceStore.get('BRT_DELIVERY_11')).toBe('[2,3]'));
     await settle();
 
     // The applied filter carries on to the pull-to-refresh.
     fireEvent(list(), 'refresh');
     await settle();
-    expect(lastBody()).toMatchObject({ objBagStatus: ['BGS_RETURNED'], isAssignedToMe: false, isRefresh: true });
+    expect(lastBody()).toMatchObject({
+      objBagStatus: ['BGS_RETURNED'],
+      isAssignedToMe: false,
+      isRefresh: true,
+    });
   });
 
   it('the popup shows the restored ticks, and STORED offers no assignment option', async () => {
@@ -211,7 +240,9 @@ describe('filter', () => {
 });
 
 describe('paging and refresh', () => {
-  const extra = Array.from({ length: 7 }, (_, i) => makeBaggageDetail({ baggage: { Baggage_Id: 700 + i, Tag_No: `T${700 + i}` } }));
+  const extra = Array.from({ length: 7 }, (_, i) =>
+    makeBaggageDetail({ baggage: { Baggage_Id: 700 + i, Tag_No: `T${700 + i}` } }),
+  );
   beforeAll(() => {
     sim().state.baggage.push(...extra);
   });
@@ -235,7 +266,9 @@ describe('paging and refresh', () => {
     reachEnd();
     await settle();
     expect(sentTexts()).toHaveLength(2);
-    expect(sentTexts()[1]).toBe('{"intPageNumber":2,"strRequestType":"BRT_DELIVERY","objBagStatus":["BGS_RECEIVED"],"isAssignedToMe":true}');
+    expect(sentTexts()[1]).toBe(
+      '{"intPageNumber":2,"strRequestType":"BRT_DELIVERY","objBagStatus":["BGS_RECEIVED"],"isAssignedToMe":true}',
+    );
     expect(cards()).toHaveLength(10);
 
     // Past the last page: the empty text leaves the rows, and the next fling asks again.
@@ -259,7 +292,13 @@ describe('paging and refresh', () => {
 
     fireEvent(list(), 'refresh');
     await settle();
-    expect(lastBody()).toEqual({ intPageNumber: 1, strRequestType: 'BRT_DELIVERY', objBagStatus: ['BGS_RECEIVED'], isAssignedToMe: true, isRefresh: true });
+    expect(lastBody()).toEqual({
+      intPageNumber: 1,
+      strRequestType: 'BRT_DELIVERY',
+      objBagStatus: ['BGS_RECEIVED'],
+      isAssignedToMe: true,
+      isRefresh: true,
+    });
     expect(cards()).toHaveLength(5);
     expect(store.getState().app.showLoading).toBe(false);
 
@@ -316,11 +355,17 @@ describe('answers and failures', () => {
     expect(navigate).toHaveBeenCalledWith('entry');
   });
 
-  it('a failure of the store\'s list refresh opens the screen\'s alert; a 401 signs out at OK', async () => {
+  it("a failure of the store's list refresh opens the screen's alert; a 401 signs out at OK", async () => {
     signIn(BEN);
     await open();
     act(() => {
-      store.dispatch(fetchError('getBaggageListByStatus', { error: 0, status: 401, data: {} }, 'Authorization has been denied for this request.'));
+      store.dispatch(
+        fetchError(
+          'getBaggageListByStatus',
+          { error: 0, status: 401, data: {} },
+          'Authorization has been denied for this request.',
+        ),
+      );
     });
     await screen.findByText('Authorization has been denied for this request.');
     fireEvent.press(screen.getByText('OK'));
@@ -347,7 +392,14 @@ describe('leaving the list', () => {
     fireEvent.press(screen.getByText('Add new Baggage'));
     expect(navigate).toHaveBeenCalledWith('BaggageDetails', {
       isNew: true,
-      item: { requestType: { strCodeArgument: 'BRT_PICKUP', strDescription: 'Pick Up', strLang: 'Pick Up', intUploadPhoto: 0 } },
+      item: {
+        requestType: {
+          strCodeArgument: 'BRT_PICKUP',
+          strDescription: 'Pick Up',
+          strLang: 'Pick Up',
+          intUploadPhoto: 0,
+        },
+      },
     });
   });
 

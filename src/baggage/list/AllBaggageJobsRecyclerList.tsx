@@ -5,7 +5,7 @@ import type { AllBaggageJobsParams } from './allBaggageJobsParams';
 import { BaggageSegment, type GetBaggageList } from './BaggageSegment';
 import { filterItems, filterValues, isBaggageTab, requestFilter, segmentOfTab } from './jobFilter';
 import { RecycelerListBaggage } from './RecycelerListBaggage';
-import { signOutIfUnauthorized } from './signOutIfUnauthorized';
+import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { IMAGE } from '../../concierge/images';
 import type { ApiResult } from '../../core/api/types';
 import { model } from '../../core/model';
@@ -13,7 +13,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ResState } from '../../core/store';
 import { ZPButtonIconLR } from '../../kit/buttons/ZPButtonIconLR';
 import { FilterJobs, readJobFilter, type FilterConfirm } from '../../kit/filter';
-import { ZPHeader } from '../../kit/headers/ZPHeader';
+import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { translate } from '../../localisation';
 import type { CodeItem } from '../../signin/records/config';
@@ -67,7 +67,11 @@ export class AllBaggageJobsRecyclerList extends React.Component<AllBaggageJobsRe
 
   componentDidUpdate(prev: AllBaggageJobsRecyclerListProps): void {
     const params = this.props.route?.params;
-    if (params !== prev.route?.params && isBaggageTab(params?.requestType) && params.requestType !== this.state.shownTab) {
+    if (
+      params !== prev.route?.params &&
+      isBaggageTab(params?.requestType) &&
+      params.requestType !== this.state.shownTab
+    ) {
       this.segment.current?.onPressSegment(segmentOfTab(params.requestType));
     }
     const error = this.props.res?.error;
@@ -147,22 +151,14 @@ export class AllBaggageJobsRecyclerList extends React.Component<AllBaggageJobsRe
   onPressOkAlert = (): void => {
     const result = this.storeFailure;
     this.storeFailure = undefined;
-    signOutIfUnauthorized(result);
+    signOutOnUnauthorized(result);
   };
 
   render() {
     const { shownTab, shownTicks } = this.state;
     return (
       <TavloBackHandler onPressBackButton={this.onBack}>
-        <ZPHeader
-          showLeftIcon
-          leftIconUrl={IMAGE.ICON_ARROW}
-          title={translate('str_button_back')}
-          titleColor={Theme.Color.navBack}
-          leftIconPress={this.onBack}
-          hasSearchIcon
-          searchIconPress={this.onSearch}
-        />
+        <ZPBackHeader onBack={this.onBack} hasSearchIcon searchIconPress={this.onSearch} />
         <TavloView style={styles.tabRow}>
           <BaggageSegment
             ref={this.segment}

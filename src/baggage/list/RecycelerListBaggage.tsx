@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import React from 'react';
 
 import { BaggageCardList } from './BaggageCardList';
-import { signOutIfUnauthorized } from './signOutIfUnauthorized';
+import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { apiUrls } from '../../core/api/apiUrls';
 import { fetchData } from '../../core/api/fetchData';
 import type { ApiResult } from '../../core/api/types';
@@ -123,7 +123,7 @@ export class RecycelerListBaggage extends React.Component<RecycelerListBaggagePr
   onPressOkAlert = (): void => {
     const result = this.failedResult;
     this.failedResult = undefined;
-    signOutIfUnauthorized(result);
+    signOutOnUnauthorized(result);
   };
 
   render() {

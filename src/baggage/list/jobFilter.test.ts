@@ -11,32 +11,42 @@ const sent = (tab: BaggageRequestTypeCode, userType: string, ids: number[]) =>
 
 describe('request filter from the saved ids', () => {
   it.each`
-    userType      | tab               | ids          | objBagStatus                          | isAssignedToMe
-    ${SUPERVISOR} | ${'BRT_DELIVERY'} | ${[]}        | ${['BGS_RECEIVED']}                   | ${false}
-    ${SUPERVISOR} | ${'BRT_PICKUP'}   | ${[]}        | ${['BGS_RECEIVED']}                   | ${false}
-    ${SUPERVISOR} | ${'BRT_STORE'}    | ${[]}        | ${['BGS_RECEIVED']}                   | ${false}
-    ${BELLBOY}    | ${'BRT_DELIVERY'} | ${[]}        | ${['BGS_RECEIVED']}                   | ${true}
-    ${DRIVER}     | ${'BRT_PICKUP'}   | ${[]}        | ${['BGS_RECEIVED']}                   | ${true}
-    ${BELLBOY}    | ${'BRT_STORE'}    | ${[]}        | ${['BGS_RECEIVED']}                   | ${false}
-    ${BELLBOY}    | ${'BRT_DELIVERY'} | ${[2]}       | ${['BGS_RETURNED']}                   | ${true}
-    ${BELLBOY}    | ${'BRT_PICKUP'}   | ${[1, 3]}    | ${['BGS_RECEIVED']}                   | ${false}
-    ${SUPERVISOR} | ${'BRT_PICKUP'}   | ${[1, 3]}    | ${['BGS_RECEIVED']}                   | ${true}
-    ${SUPERVISOR} | ${'BRT_DELIVERY'} | ${[3]}       | ${[]}                                 | ${true}
-    ${BELLBOY}    | ${'BRT_DELIVERY'} | ${[3]}       | ${[]}                                 | ${false}
-    ${BELLBOY}    | ${'BRT_STORE'}    | ${[2, 1]}    | ${['BGS_RECEIVED', 'BGS_RETURNED']}   | ${false}
-    ${SUPERVISOR} | ${'BRT_STORE'}    | ${[1, 2]}    | ${['BGS_RECEIVED', 'BGS_RETURNED']}   | ${false}
-  `('$userType on $tab with $ids sends $objBagStatus, assigned to me $isAssignedToMe', ({ userType, tab, ids, objBagStatus, isAssignedToMe }) => {
-    expect(sent(tab, userType, ids)).toEqual({ objBagStatus, isAssignedToMe });
-  });
+    userType      | tab               | ids       | objBagStatus                        | isAssignedToMe
+    ${SUPERVISOR} | ${'BRT_DELIVERY'} | ${[]}     | ${['BGS_RECEIVED']}                 | ${false}
+    ${SUPERVISOR} | ${'BRT_PICKUP'}   | ${[]}     | ${['BGS_RECEIVED']}                 | ${false}
+    ${SUPERVISOR} | ${'BRT_STORE'}    | ${[]}     | ${['BGS_RECEIVED']}                 | ${false}
+    ${BELLBOY}    | ${'BRT_DELIVERY'} | ${[]}     | ${['BGS_RECEIVED']}                 | ${true}
+    ${DRIVER}     | ${'BRT_PICKUP'}   | ${[]}     | ${['BGS_RECEIVED']}                 | ${true}
+    ${BELLBOY}    | ${'BRT_STORE'}    | ${[]}     | ${['BGS_RECEIVED']}                 | ${false}
+    ${BELLBOY}    | ${'BRT_DELIVERY'} | ${[2]}    | ${['BGS_RETURNED']}                 | ${true}
+    ${BELLBOY}    | ${'BRT_PICKUP'}   | ${[1, 3]} | ${['BGS_RECEIVED']}                 | ${false}
+    ${SUPERVISOR} | ${'BRT_PICKUP'}   | ${[1, 3]} | ${['BGS_RECEIVED']}                 | ${true}
+    ${SUPERVISOR} | ${'BRT_DELIVERY'} | ${[3]}    | ${[]}                               | ${true}
+    ${BELLBOY}    | ${'BRT_DELIVERY'} | ${[3]}    | ${[]}                               | ${false}
+    ${BELLBOY}    | ${'BRT_STORE'}    | ${[2, 1]} | ${['BGS_RECEIVED', 'BGS_RETURNED']} | ${false}
+    ${SUPERVISOR} | ${'BRT_STORE'}    | ${[1, 2]} | ${['BGS_RECEIVED', 'BGS_RETURNED']} | ${false}
+  `(
+    '$userType on $tab with $ids sends $objBagStatus, assigned to me $isAssignedToMe',
+    ({ userType, tab, ids, objBagStatus, isAssignedToMe }) => {
+      expect(sent(tab, userType, ids)).toEqual({ objBagStatus, isAssignedToMe });
+    },
+  );
 
   it('values are taken in option order, and no ids give none', () => {
-    expect(filterValues([3, 2, 1], BELLBOY)).toEqual(['BGS_RECEIVED', 'BGS_RETURNED', 'ASSIGNED_TO_EVERYONE']);
+    expect(filterValues([3, 2, 1], BELLBOY)).toEqual([
+      'BGS_RECEIVED',
+      'BGS_RETURNED',
+      'ASSIGNED_TO_EVERYONE',
+    ]);
     expect(filterValues([3], SUPERVISOR)).toEqual(['ASSIGNED_TO_ME']);
     expect(filterValues([], SUPERVISOR)).toBeUndefined();
   });
 
   it('confirming with nothing ticked sends the default filter', () => {
-    expect(requestFilter('BRT_DELIVERY', BELLBOY, [])).toEqual({ objBagStatus: ['BGS_RECEIVED'], isAssignedToMe: true });
+    expect(requestFilter('BRT_DELIVERY', BELLBOY, [])).toEqual({
+      objBagStatus: ['BGS_RECEIVED'],
+      isAssignedToMe: true,
+    });
   });
 });
 

@@ -75,5 +75,6 @@ export const isBaggageTab = (value: unknown): value is BaggageRequestTypeCode =>
   TABS.includes(value as BaggageRequestTypeCode);
 
 /** Segment number (1 DELIVERY, 2 PICK UP, 3 STORED) to the tab's request type, and back. */
-export const tabOfSegment = (n: number): BaggageRequestTypeCode => TABS[n - 1] ?? BaggageRequestType.BRT_DELIVERY;
+export const tabOfSegment = (n: number): BaggageRequestTypeCode =>
+  TABS[n - 1] ?? BaggageRequestType.BRT_DELIVERY;
 export const segmentOfTab = (tab: BaggageRequestTypeCode): number => TABS.indexOf(tab) + 1;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IMAGE } from '../../concierge/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { TitleButton } from '../../kit/buttons/TitleButton';
-import { ZPHeader } from '../../kit/headers/ZPHeader';
+import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { ZPButtonSelect3 } from '../../kit/select/ZPButtonSelect3';
 import { translate } from '../../localisation';
@@ -31,13 +31,7 @@ export class BaggageScanInfo extends React.Component<BaggageScanInfoProps> {
     return (
       <View style={styles.page}>
         <TavloBackHandler onPressBackButton={this.onBack} />
-        <ZPHeader
-          showLeftIcon
-          leftIconUrl={IMAGE.ICON_ARROW}
-          title={translate('str_button_back')}
-          titleColor={Theme.Color.navBack}
-          leftIconPress={this.onBack}
-        />
+        <ZPBackHeader onBack={this.onBack} />
         <ZPSubHeader
           subTitle={translate('str_scan_luggage_tag')}
           showQrCode
@@ -84,6 +78,12 @@ const styles = StyleSheet.create({
   label: { color: Theme.labelColor, fontSize: Theme.FontSize.size15 },
   save: { alignSelf: 'stretch', height: 61 * pixel, backgroundColor: Theme.Color.white },
   saveText: { color: Theme.Color.textColorBlueDark },
-  scanRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 * pixel, height: 50 * pixel },
+  scanRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10 * pixel,
+    height: 50 * pixel,
+  },
   scanText: { color: Theme.Color.white, fontSize: Theme.FontSize.size16 },
 });

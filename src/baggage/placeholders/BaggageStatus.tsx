@@ -74,6 +74,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 20 * Theme.pixel },
   line: { height: 1, backgroundColor: Theme.Color.separatorLine, marginVertical: 12 * Theme.pixel },
-  save: { alignSelf: 'stretch', height: 69, borderRadius: 8, backgroundColor: Theme.Color.white, margin: 20 * Theme.pixel },
+  save: {
+    alignSelf: 'stretch',
+    height: 69,
+    borderRadius: 8,
+    backgroundColor: Theme.Color.white,
+    margin: 20 * Theme.pixel,
+  },
   saveText: { color: Theme.Color.textColorBlueDark },
 });

@@ -9,7 +9,12 @@ import { BaggageStatus, type BaggageStatusProps } from './BaggageStatus';
 const mapStateToProps = (state: RootState) => ({ res: state.res, auth: state.auth });
 
 /** `BaggageStatus` with the store entries its route is given; it reads none of them. */
-export const BaggageStatusContainer = connect(mapStateToProps, { login, loginSuccess, loginError, changeRoot })(BaggageStatus);
+export const BaggageStatusContainer = connect(mapStateToProps, {
+  login,
+  loginSuccess,
+  loginError,
+  changeRoot,
+})(BaggageStatus);
 
 /** Route `BaggageStatus`. */
 export function BaggageStatusPage(props: BaggageStatusProps) {

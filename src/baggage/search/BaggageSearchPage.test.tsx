@@ -29,7 +29,10 @@ async function open(params?: SearchScreenParams) {
   await settle();
 }
 
-const sentTexts = () => sim().requests.filter((r) => r.path === PATH).map((r) => r.text);
+const sentTexts = () =>
+  sim()
+    .requests.filter((r) => r.path === PATH)
+    .map((r) => r.text);
 const pages = () => sentTexts().map((t) => (JSON.parse(t) as { intPageNumber: number }).intPageNumber);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const cards = () => screen.queryAllByText(/^\d*\s?Baggage$/);
@@ -102,7 +105,9 @@ describe('searching', () => {
 });
 
 describe('paging and refresh', () => {
-  const extra = Array.from({ length: 7 }, (_, i) => makeBaggageDetail({ baggage: { Baggage_Id: 800 + i, Tag_No: `PG-${800 + i}` } }));
+  const extra = Array.from({ length: 7 }, (_, i) =>
+    makeBaggageDetail({ baggage: { Baggage_Id: 800 + i, Tag_No: `PG-${800 + i}` } }),
+  );
   beforeAll(() => {
     sim().state.baggage.push(...extra);
   });
@@ -164,7 +169,11 @@ describe('paging and refresh', () => {
 
 describe('failures and leaving', () => {
   it('a 401 shows the message and, at OK, signs the user out to the entry route', async () => {
-    sim().fault(PATH, { status: 401, body: { Message: 'Authorization has been denied for this request.' }, times: 1 });
+    sim().fault(PATH, {
+      status: 401,
+      body: { Message: 'Authorization has been denied for this request.' },
+      times: 1,
+    });
     await open();
     await search('T1001');
     await screen.findByText('Authorization has been denied for this request.');

@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BaggageSearchResultList } from './BaggageSearchResultList';
-import { IMAGE } from '../../concierge/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { ZPHeader } from '../../kit/headers/ZPHeader';
+import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { SearchInputBar } from '../../kit/search';
 import { translate } from '../../localisation';
@@ -39,13 +38,7 @@ export class BaggageSearchRecycelerList extends React.Component<BaggageSearchRec
   render() {
     return (
       <TavloBackHandler onPressBackButton={this.handleBackPress}>
-        <ZPHeader
-          showLeftIcon
-          leftIconUrl={IMAGE.ICON_ARROW}
-          title={translate('str_button_back')}
-          titleColor={Theme.Color.navBack}
-          leftIconPress={this.onBack}
-        />
+        <ZPBackHeader onBack={this.onBack} />
         <ZPSubHeader subTitle={translate('str_search_baggage')} style={styles.subHeader} />
         <TavloView style={styles.search}>
           <SearchInputBar onSearch={this.getBaggageBySearch} />

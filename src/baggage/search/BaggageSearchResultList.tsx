@@ -7,7 +7,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { manageAPIResult } from '../../core/utils';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { BaggageCardList } from '../list/BaggageCardList';
-import { signOutIfUnauthorized } from '../list/signOutIfUnauthorized';
+import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import type { BaggageDetail } from '../records/baggageDetail';
 import type { BaggageSearchResult, PagedSearchQuery } from '../records/pagedSearchQuery';
 
@@ -117,7 +117,7 @@ export class BaggageSearchResultList extends React.Component<object, State> {
   onPressOkAlert = (): void => {
     const result = this.failedResult;
     this.failedResult = undefined;
-    signOutIfUnauthorized(result);
+    signOutOnUnauthorized(result);
   };
 
   render() {

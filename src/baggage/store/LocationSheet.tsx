@@ -1,9 +1,8 @@
 import React from 'react';
 
-import { translate } from '../../localisation';
+import { DropDownSheet } from '../../kit/dropdown/DropDownSheet';
 import { ListSheet } from '../../kit/sheets/ListSheet';
-import { listSheetStyles } from '../../kit/sheets/popupStyles';
-import { ZPActionSheet } from '../../kit/sheets/ZPActionSheet';
+import { translate } from '../../localisation';
 import type { CodeItem } from '../../signin/records/config';
 
 /** The batch screen's sheets are rounder than the theme's. */
@@ -22,16 +21,21 @@ export interface LocationSheetProps {
 }
 
 /** The baggage locations in a bottom sheet, by their English text; a touch outside closes it. */
-export function LocationSheet({ visible, title, locations, chosen, onPick, onClose, cornerRadius }: LocationSheetProps) {
-  const corners = cornerRadius === undefined ? undefined : { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius };
+export function LocationSheet({
+  visible,
+  title,
+  locations,
+  chosen,
+  onPick,
+  onClose,
+  cornerRadius,
+}: LocationSheetProps) {
+  const corners =
+    cornerRadius === undefined
+      ? undefined
+      : { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius };
   return (
-    <ZPActionSheet
-      visible={visible}
-      onTouchOutside={onClose}
-      dialogStyle={[listSheetStyles.dialog, corners]}
-      overlayStyle={listSheetStyles.overlay}
-      contentStyle={listSheetStyles.content}
-    >
+    <DropDownSheet visible={visible} onClose={onClose} dialogStyle={corners}>
       <ListSheet
         title={translate(title)}
         entries={locations}
@@ -39,6 +43,6 @@ export function LocationSheet({ visible, title, locations, chosen, onPick, onClo
         isChosen={(location) => !!chosen && location.strCodeArgument === chosen.strCodeArgument}
         onPick={onPick}
       />
-    </ZPActionSheet>
+    </DropDownSheet>
   );
 }

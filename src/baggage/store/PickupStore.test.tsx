@@ -113,11 +113,34 @@ describe('the store form', () => {
     expect(Object.keys(parts())).toEqual(['text']);
     const record = sentRecord();
     expect(Object.keys(record)).toEqual([
-      'Baggage_Id', 'Profile_Id', 'Reference_No', 'Tag_No', 'Request_Type', 'Baggage_Count', 'Car_Plate_No',
-      'Location', 'Status', 'Received_By', 'Received_DateTime', 'Remarks', 'Released_By', 'Released_DateTime',
-      'Remarks_Released', 'Collected_By', 'Collected_DateTime', 'Remarks_Collected', 'Job_No', 'HT_Id',
-      'Activity_Id', 'Created_User_Id', 'Created_DateTime', 'Updated_User_Id', 'Updated_DateTime', 'Room',
-      'Arrival_Date', 'Departure_Date',
+      'Baggage_Id',
+      'Profile_Id',
+      'Reference_No',
+      'Tag_No',
+      'Request_Type',
+      'Baggage_Count',
+      'Car_Plate_No',
+      'Location',
+      'Status',
+      'Received_By',
+      'Received_DateTime',
+      'Remarks',
+      'Released_By',
+      'Released_DateTime',
+      'Remarks_Released',
+      'Collected_By',
+      'Collected_DateTime',
+      'Remarks_Collected',
+      'Job_No',
+      'HT_Id',
+      'Activity_Id',
+      'Created_User_Id',
+      'Created_DateTime',
+      'Updated_User_Id',
+      'Updated_DateTime',
+      'Room',
+      'Arrival_Date',
+      'Departure_Date',
     ]);
     expect(record).toMatchObject({
       Baggage_Id: 0,
@@ -139,7 +162,12 @@ describe('the store form', () => {
     expect(fetchDataRedux).toHaveBeenCalledWith(
       'getBaggageListByStatus',
       `${sim().rootUrl}wyvo_baggage/SearchByStatus`,
-      { intPageNumber: 1, strRequestType: 'BRT_STORE', objBagStatus: ['BGS_RECEIVED'], isAssignedToMe: false },
+      {
+        intPageNumber: 1,
+        strRequestType: 'BRT_STORE',
+        objBagStatus: ['BGS_RECEIVED'],
+        isAssignedToMe: false,
+      },
       'POST',
       true,
       true,
@@ -171,7 +199,11 @@ describe('the store form', () => {
     await addLibraryPhoto('file:///library/b.jpg');
     fireEvent.changeText(screen.getByLabelText('Tag Number'), 'ST-PHOTO');
 
-    sim().fault('wyvo_baggage/insertWithAttachment', { status: 500, body: { Message: 'Upload failed.' }, times: 1 });
+    sim().fault('wyvo_baggage/insertWithAttachment', {
+      status: 500,
+      body: { Message: 'Upload failed.' },
+      times: 1,
+    });
     await pressStore();
     expect(await screen.findByText('Upload failed.')).toBeTruthy();
     expect(Object.keys(parts())).toEqual(['file0', 'file1', 'text']);

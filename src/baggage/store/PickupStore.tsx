@@ -6,9 +6,10 @@ import { manageAPIResult } from '../../core/apiResult';
 import type { ApiResult } from '../../core/api/types';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { stringToDate, removeUserInfo } from '../../core/utils';
+import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
+import { stringToDate } from '../../core/utils';
 import { ZPTextArea } from '../../kit/fields/ZPTextArea';
-import { ZPHeader } from '../../kit/headers/ZPHeader';
+import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { PhotoSection } from '../../kit/photo/PhotoSection';
@@ -123,14 +124,40 @@ export class PickupStore extends React.Component<PickupStoreProps, State> {
       this.setState({ errorTagNumber: true });
       return;
     }
-    const { tagNumber, count, selectedRequestType, selectedLocation, baggageStatus, date, time, remark, photos } =
-      this.state;
+    const {
+      tagNumber,
+      count,
+      selectedRequestType,
+      selectedLocation,
+      baggageStatus,
+      date,
+      time,
+      remark,
+      photos,
+    } = this.state;
     const result = await sendStoredBag(
-      { tagNumber, count, requestType: selectedRequestType, location: selectedLocation, status: baggageStatus, date, time, remark },
+      {
+        tagNumber,
+        count,
+        requestType: selectedRequestType,
+        location: selectedLocation,
+        status: baggageStatus,
+        date,
+        time,
+        remark,
+      },
       photos,
       model.user,
     );
-    manageAPIResult('insertWithAttachment', result, result.status, result.message, {}, this.onSaveLuggageSuccess, this.onFetchFailSaveLuggage);
+    manageAPIResult(
+      'insertWithAttachment',
+      result,
+      result.status,
+      result.message,
+      {},
+      this.onSaveLuggageSuccess,
+      this.onFetchFailSaveLuggage,
+    );
   };
 
   onSaveLuggageSuccess = (): void => {
@@ -146,10 +173,7 @@ export class PickupStore extends React.Component<PickupStoreProps, State> {
 
   onPressOkAlert = (): void => {
     this.props.showLoading?.(false);
-    if (this.apiResult?.status === 401) {
-      removeUserInfo();
-      NavigationService.navigate('entry');
-    }
+    signOutOnUnauthorized(this.apiResult);
   };
 
   render() {
@@ -157,13 +181,7 @@ export class PickupStore extends React.Component<PickupStoreProps, State> {
     return (
       <TavloGradient style={styles.page}>
         <TavloBackHandler onPressBackButton={this.onBack} />
-        <ZPHeader
-          showLeftIcon
-          leftIconUrl={IMAGE.ICON_ARROW}
-          title={translate('str_button_back')}
-          titleColor={Theme.Color.navBack}
-          leftIconPress={this.onBack}
-        />
+        <ZPBackHeader onBack={this.onBack} />
         <ZPSubHeader subTitle={translate('str_store_baggage')} style={styles.subHeader} />
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <DateTimeSection date={stringToDate(s.date ?? undefined)} time={s.time} disabled isNew />
@@ -189,8 +207,17 @@ export class PickupStore extends React.Component<PickupStoreProps, State> {
               showArrow
               onPress={this.onOpenLocations}
             />
-            <ZPFormItem label="str_baggage_status" value={s.baggageStatus?.strDescription ?? ''} showArrow={false} disableScreen />
-            <PhotoSection title="str_photos" vehiclePhotos={s.photos} getPhotos={(photos) => this.setState({ photos })} />
+            <ZPFormItem
+              label="str_baggage_status"
+              value={s.baggageStatus?.strDescription ?? ''}
+              showArrow={false}
+              disableScreen
+            />
+            <PhotoSection
+              title="str_photos"
+              vehiclePhotos={s.photos}
+              getPhotos={(photos) => this.setState({ photos })}
+            />
             <TavloText style={styles.remarksLabel}>{translate('str_jobDetail_title_remarks')}</TavloText>
             <ZPTextArea
               label={translate('str_jobDetail_title_remarks')}

@@ -24,5 +24,12 @@ export function refreshBaggageList(
   requestType: string,
   userType: string | undefined,
 ): void {
-  dispatch?.(BAGGAGE_LIST_NAME, apiUrls.GetBaggageListByStatus(), baggageListQuery(requestType, userType), 'POST', true, true);
+  dispatch?.(
+    BAGGAGE_LIST_NAME,
+    apiUrls.GetBaggageListByStatus(),
+    baggageListQuery(requestType, userType),
+    'POST',
+    true,
+    true,
+  );
 }

@@ -1,9 +1,8 @@
-import { stringToDate } from '../../core/utils';
-import type { PhotoRecord } from '../../kit/photo/types';
 import type { CodeItem } from '../../signin/records/config';
 import type { UserRecord } from '../../signin/records/user';
 import { orderStoredBaggage, type NewStoredBaggageWithPhotos } from '../records/bodies';
 import type { BagStatusCode, BaggageRequestTypeCode } from '../records/codes';
+import { receivedDateTime } from '../records/receivedDateTime';
 
 /** What the baggage job screen hands over when a completed pick-up is to be stored. */
 export interface PickupStoreData {
@@ -28,18 +27,16 @@ export interface StoredBagForm {
   remark: string | null | undefined;
 }
 
-/** The day as "YYYY-MM-DD", "T", and the time text. */
-export function storeDateTime(date: PickupStoreData['date'], time: string | null | undefined): string {
-  return `${stringToDate(date ?? undefined) ?? ''}T${time ?? ''}`;
-}
-
 export function hotelIdOf(user: UserRecord | undefined): number {
   return Number(user?.hotelId) || 0;
 }
 
 /** The part `text` of the store request. */
-export function storedBagRecord(form: StoredBagForm, user: UserRecord | undefined): NewStoredBaggageWithPhotos {
-  const dateTime = storeDateTime(form.date, form.time);
+export function storedBagRecord(
+  form: StoredBagForm,
+  user: UserRecord | undefined,
+): NewStoredBaggageWithPhotos {
+  const dateTime = receivedDateTime(form.date, form.time);
   return orderStoredBaggage({
     Baggage_Id: 0,
     Profile_Id: 0,
@@ -70,13 +67,4 @@ export function storedBagRecord(form: StoredBagForm, user: UserRecord | undefine
     Arrival_Date: null,
     Departure_Date: null,
   });
-}
-
-/** The photos still to upload, in list order; each is marked sent at once, whatever the answer. */
-export function takeNewPhotos(photos: PhotoRecord[]): PhotoRecord[] {
-  const fresh = photos.filter((photo) => photo.isNewPhoto);
-  fresh.forEach((photo) => {
-    photo.isNewPhoto = false;
-  });
-  return fresh;
 }

@@ -51,7 +51,10 @@ describe('apiUrls', () => {
   });
 
   it.each([
-    [() => apiUrls.GetBellBoyListByRoom('12 A', 'BSS_PICKUP'), 'wyvo_baggage_bellboy/GetByRoom?room=12%20A&skillSetCode=BSS_PICKUP'],
+    [
+      () => apiUrls.GetBellBoyListByRoom('12 A', 'BSS_PICKUP'),
+      'wyvo_baggage_bellboy/GetByRoom?room=12%20A&skillSetCode=BSS_PICKUP',
+    ],
     [() => apiUrls.GetVehicleLocationListByHotel(2), 'wyvo_valet_vehicle_location/GetByHotel?isParkingBay=2'],
     [() => apiUrls.GetBaggageById(41), 'wyvo_baggage/Get/41'],
     [() => apiUrls.GetBaggageByTag('A 1'), 'wyvo_baggage/GetByTag?strTagNo=A%201'],

@@ -22,13 +22,29 @@ describe('fetchData outcomes', () => {
     ['201', { status: 201, body: { id: 7 } }, { status: 201, message: 'success' }],
     ['200 without a body', { status: 200 }, { status: 200, message: 'success' }],
     ['204', { status: 204 }, { status: undefined, message: undefined }],
-    ['400 token form', { status: 400, body: { error: 'invalid_grant', error_description: 'Bad grant.' } }, { status: 400, message: 'Bad grant.' }],
-    ['401 with Message', { status: 401, body: { Message: 'Authorization has been denied for this request.' } }, { status: 401, message: 'Authorization has been denied for this request.' }],
+    [
+      '400 token form',
+      { status: 400, body: { error: 'invalid_grant', error_description: 'Bad grant.' } },
+      { status: 400, message: 'Bad grant.' },
+    ],
+    [
+      '401 with Message',
+      { status: 401, body: { Message: 'Authorization has been denied for this request.' } },
+      { status: 401, message: 'Authorization has been denied for this request.' },
+    ],
     ['500 without Message', { status: 500, body: { Other: 1 } }, { status: 500, message: undefined }],
     ['500 with a JSON null body', { status: 500, body: null }, { status: 500, message: undefined }],
     ['502 with an empty body', { status: 502 }, { status: 502, message: undefined }],
-    ['503 with an HTML page', { status: 503, raw: '<html><body>Down</body></html>', contentType: 'text/html' }, { status: 503, message: undefined }],
-    ['500 with malformed JSON', { status: 500, raw: '{"Message": ', contentType: 'application/json' }, { status: 500, message: undefined }],
+    [
+      '503 with an HTML page',
+      { status: 503, raw: '<html><body>Down</body></html>', contentType: 'text/html' },
+      { status: 503, message: undefined },
+    ],
+    [
+      '500 with malformed JSON',
+      { status: 500, raw: '{"Message": ', contentType: 'application/json' },
+      { status: 500, message: undefined },
+    ],
   ])('%s', async (_name, fault, expected) => {
     sim().fault(echoPath, fault);
     const result = await fetchData(echoUrl(), {}, 'POST');
@@ -149,7 +165,9 @@ describe('fetchData bodies and headers', () => {
     model.token = sim().tokenFor('bellboy');
     const result = await fetchData(url, {}, 'GET');
     expect(result.message).toBe('success');
-    expect((result.data as { data: { isBaggageScanToComplete: boolean } }).data).toHaveProperty('objBaggageRequestType');
+    expect((result.data as { data: { isBaggageScanToComplete: boolean } }).data).toHaveProperty(
+      'objBaggageRequestType',
+    );
   });
 });
 
@@ -167,7 +185,12 @@ describe('request logging', () => {
     sim().clearFaults();
     model.token = 'bearer-abc-123';
     await fetchData(apiUrls.Login(), { strUsername: 'bellboy', strPassword: 'bellboy1' });
-    const answer = await fetchData(apiUrls.LoginToken(), { hid: 1, uid: 11, grant_type: 'password', version: '1' });
+    const answer = await fetchData(apiUrls.LoginToken(), {
+      hid: 1,
+      uid: 11,
+      grant_type: 'password',
+      version: '1',
+    });
     const issued = (answer.data as { data: { access_token: string; refresh_token: string } }).data;
     sim().fault(echoPath, { status: 500, body: { Message: 'boom' } });
     await fetchData(echoUrl(), { strPassword: 'hunter2' });
@@ -175,7 +198,13 @@ describe('request logging', () => {
     const log = lines.join('\n');
     expect(log).toContain('http request success');
     expect(log).toContain('http request fail');
-    for (const secret of ['bearer-abc-123', 'bellboy1', 'hunter2', issued.access_token, issued.refresh_token]) {
+    for (const secret of [
+      'bearer-abc-123',
+      'bellboy1',
+      'hunter2',
+      issued.access_token,
+      issued.refresh_token,
+    ]) {
       expect(log).not.toContain(secret);
     }
   });

@@ -1,12 +1,6 @@
 import { model } from '../model';
 import { request, type RequestBody, type RequestOutcome } from './request';
-import {
-  SUCCESS,
-  TIMEOUT_STATUS,
-  type ApiResult,
-  type HttpFailure,
-  type HttpMethod,
-} from './types';
+import { SUCCESS, TIMEOUT_STATUS, type ApiResult, type HttpFailure, type HttpMethod } from './types';
 
 export const OFFLINE_MESSAGE = 'No Internet Connection';
 

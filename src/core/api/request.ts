@@ -11,9 +11,7 @@ export const httpSettings = { timeoutMs: REQUEST_TIMEOUT_MS };
 
 export type RequestBody = RequestParams | FormData | undefined | null;
 
-export type RequestOutcome =
-  | { ok: true; response: HttpResponse }
-  | { ok: false; error: HttpFailure };
+export type RequestOutcome = { ok: true; response: HttpResponse } | { ok: false; error: HttpFailure };
 
 const client = create();
 

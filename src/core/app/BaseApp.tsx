@@ -44,7 +44,9 @@ export class BaseApp<P = object> extends React.Component<P, BaseAppState> {
   handleAppStateChange = (next: AppLifeState): void => {
     const previous = this.lastAppState;
     this.lastAppState = next;
-    onAppStateChange(previous, next).catch((error) => console.log('[BaseApp] badge reset failed', String(error)));
+    onAppStateChange(previous, next).catch((error) =>
+      console.log('[BaseApp] badge reset failed', String(error)),
+    );
     this.setState({ appState: next });
   };
 }

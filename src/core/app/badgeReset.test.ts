@@ -59,12 +59,15 @@ describe('badge reset on Android', () => {
     expect(resets()).toHaveLength(1);
   });
 
-  it.each([['0'], [undefined], ['none']])('sends nothing for a stored badge %p and keeps the push', async (badge) => {
-    const stored = { data: badge === undefined ? {} : { badge } };
-    storage.setItem('notifDetails', stored);
-    await onAppStateChange('background', 'active');
-    await settle();
-    expect(resets()).toHaveLength(0);
-    expect(await storage.getItem('notifDetails')).toEqual(stored);
-  });
+  it.each([['0'], [undefined], ['none']])(
+    'sends nothing for a stored badge %p and keeps the push',
+    async (badge) => {
+      const stored = { data: badge === undefined ? {} : { badge } };
+      storage.setItem('notifDetails', stored);
+      await onAppStateChange('background', 'active');
+      await settle();
+      expect(resets()).toHaveLength(0);
+      expect(await storage.getItem('notifDetails')).toEqual(stored);
+    },
+  );
 });

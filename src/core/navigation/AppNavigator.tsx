@@ -12,7 +12,10 @@ const noHeader = { headerShown: false } as const;
 type Pages = typeof PageIndex;
 
 /** Builds the navigator tree once; the drawer keeps the width measured now. */
-export function createAppNavigation(pages: Pages = PageIndex, drawerContent: React.ComponentType<any> = DrawerContent) {
+export function createAppNavigation(
+  pages: Pages = PageIndex,
+  drawerContent: React.ComponentType<any> = DrawerContent,
+) {
   const Content = drawerContent;
   const Root = createSwitchNavigator();
   const AuthStack = createStackNavigator();

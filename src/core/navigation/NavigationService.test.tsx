@@ -43,7 +43,11 @@ function renderApp() {
   const RootNavigator = createAppNavigation(namedPages(), () => <Text>page menu</Text>);
   render(
     <Provider store={createAppStore()}>
-      <NavigationContainer ref={ref} navigationInChildEnabled onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+      <NavigationContainer
+        ref={ref}
+        navigationInChildEnabled
+        onReady={() => NavigationService.setTopLevelNavigator(ref)}
+      >
         <RootNavigator />
       </NavigationContainer>
     </Provider>,
@@ -120,7 +124,9 @@ describe('navigator tree and NavigationService', () => {
   it('opens and closes the drawer', async () => {
     await started();
     go(() => NavigationService.navigate('app'));
-    const drawerState = () => (NavigationService.getRootState() as unknown as State).routes.find((r) => r.name === 'app')!.state as unknown as { history: { type: string }[] };
+    const drawerState = () =>
+      (NavigationService.getRootState() as unknown as State).routes.find((r) => r.name === 'app')!
+        .state as unknown as { history: { type: string }[] };
     go(() => NavigationService.openDrawer());
     expect(drawerState().history.some((h) => h.type === 'drawer')).toBe(true);
     go(() => NavigationService.closeDrawer());

@@ -85,7 +85,9 @@ export const NavigationService = {
   closeDrawer(): void {
     send(() => {
       const drawer = innermost('drawer');
-      return drawer?.key ? { ...DrawerActions.closeDrawer(), target: drawer.key } : DrawerActions.closeDrawer();
+      return drawer?.key
+        ? { ...DrawerActions.closeDrawer(), target: drawer.key }
+        : DrawerActions.closeDrawer();
     });
   },
 

@@ -27,7 +27,10 @@ import type { MainRouteName, RootRouteName } from './routes';
 type Page = ComponentType<any>;
 
 /** The page of every route. */
-export const PageIndex: Record<Exclude<RootRouteName, 'auth' | 'app' | 'scan'> | MainRouteName | 'Login', Page> = {
+export const PageIndex: Record<
+  Exclude<RootRouteName, 'auth' | 'app' | 'scan'> | MainRouteName | 'Login',
+  Page
+> = {
   welcome: WelcomePage,
   entry: EntryPageContainer,
   preload: PreloadPage,

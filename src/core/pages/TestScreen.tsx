@@ -22,7 +22,11 @@ export function TestScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TavloTouchable onPress={() => NavigationService.back()} accessibilityRole="button" accessibilityLabel="Back">
+        <TavloTouchable
+          onPress={() => NavigationService.back()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
           <TavloImage source={IMAGE.ICON_ARROW} style={styles.arrow} />
         </TavloTouchable>
         <TavloText style={styles.title}>Detail page</TavloText>

@@ -1,10 +1,7 @@
 import React from 'react';
 
-import { IMAGE } from '../../concierge/images';
-import { translate } from '../../localisation';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
-import { Theme } from '../../tavlo/Theme';
-import { ZPHeader } from '../headers/ZPHeader';
+import { ZPBackHeader } from '../headers/ZPBackHeader';
 
 type CameraBackHeaderProps = {
   /** The header's Back and the hardware Back alike. */
@@ -22,14 +19,7 @@ export function CameraBackHeader({ onBack, renderRight }: CameraBackHeaderProps)
           return true;
         }}
       />
-      <ZPHeader
-        showLeftIcon
-        leftIconUrl={IMAGE.ICON_ARROW}
-        title={translate('str_button_back')}
-        titleColor={Theme.Color.navBack}
-        leftIconPress={onBack}
-        renderRight={renderRight}
-      />
+      <ZPBackHeader onBack={onBack} renderRight={renderRight} />
     </>
   );
 }

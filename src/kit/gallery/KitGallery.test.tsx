@@ -25,7 +25,9 @@ function spokenName(node: ReactTestInstance): string {
 
 function expectEveryPressableSpoken() {
   // A row that passes focus on to the elements inside it (accessible false) is not itself a control.
-  const found = pressables().filter((node) => !isHiddenFromAccessibility(node) && node.props.accessible !== false);
+  const found = pressables().filter(
+    (node) => !isHiddenFromAccessibility(node) && node.props.accessible !== false,
+  );
   expect(found.length).toBeGreaterThan(0);
   for (const node of found) {
     expect({ role: node.props.accessibilityRole ?? node.props.role, name: spokenName(node) }).toEqual({

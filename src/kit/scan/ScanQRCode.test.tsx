@@ -30,7 +30,9 @@ describe('ScanQRCode', () => {
   it('shows the given top content instead of the Cancel row, and Back still closes', () => {
     const isClose = jest.fn();
     const { Text } = jest.requireActual('react-native');
-    render(<ScanQRCode isBaggage getQRCodeData={jest.fn()} isClose={isClose} topContent={<Text>Skip row</Text>} />);
+    render(
+      <ScanQRCode isBaggage getQRCodeData={jest.fn()} isClose={isClose} topContent={<Text>Skip row</Text>} />,
+    );
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     expect(screen.getByText('Skip row')).toBeTruthy();
     pressHardwareBack();

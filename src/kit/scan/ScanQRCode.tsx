@@ -35,15 +35,12 @@ export function ScanQRCode(props: ScanQRCodeProps) {
     latest.current.isBaggage ? latest.current : (latest.current.route?.params ?? {});
 
   const close = () => callbacks().isClose?.();
-  const onRead = useCallback(
-    (text: string, event: unknown) => {
-      if (readOnce.current) return;
-      readOnce.current = true;
-      console.log('Scan QR Code ', event);
-      callbacks().getQRCodeData?.(text);
-    },
-    [],
-  );
+  const onRead = useCallback((text: string, event: unknown) => {
+    if (readOnce.current) return;
+    readOnce.current = true;
+    console.log('Scan QR Code ', event);
+    callbacks().getQRCodeData?.(text);
+  }, []);
 
   const topMargin = (deviceInfo.isIphoneX() ? 60 : 10) * Theme.pixel;
   return (
@@ -58,7 +55,12 @@ export function ScanQRCode(props: ScanQRCodeProps) {
       <View style={{ marginTop: topMargin }}>
         {props.topContent ?? (
           <View style={styles.cancelRow}>
-            <TavloButton transparent onPress={close} accessibilityRole="button" accessibilityLabel={translate('str_cancel')}>
+            <TavloButton
+              transparent
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={translate('str_cancel')}
+            >
               <TavloText style={styles.cancelText}>{translate('str_cancel')}</TavloText>
             </TavloButton>
           </View>
@@ -75,7 +77,12 @@ const frameSize = Theme.deviceWidth - 40;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  cancelRow: { width: Theme.deviceWidth, flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 10 },
+  cancelRow: {
+    width: Theme.deviceWidth,
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    paddingHorizontal: 10,
+  },
   cancelText: { color: Theme.Color.white, fontSize: Theme.FontSize.size16 },
   frame: {
     alignSelf: 'center',

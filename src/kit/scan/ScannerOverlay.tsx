@@ -13,6 +13,8 @@ export interface ScannerOverlayProps {
 /** The QR scanner over a screen; mounted only while shown, so each showing reads once. */
 export function ScannerOverlay({ visible, onRead, onClose }: ScannerOverlayProps) {
   return (
-    <Overlay visible={visible}>{visible ? <ScanQRCode isBaggage getQRCodeData={onRead} isClose={onClose} /> : null}</Overlay>
+    <Overlay visible={visible}>
+      {visible ? <ScanQRCode isBaggage getQRCodeData={onRead} isClose={onClose} /> : null}
+    </Overlay>
   );
 }

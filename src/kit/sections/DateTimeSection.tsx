@@ -47,11 +47,23 @@ export function DateTimeSection({
       style={[styles.block, own.block, containerStyle]}
     >
       <TavloView style={[styles.row, bottomRowContainerStyle]}>
-        <TouchableOpacity disabled={disabled} onPress={press} style={[styles.main, dateContainerStyle]}>
+        <TouchableOpacity
+          disabled={disabled}
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel={translate('str_date')}
+          style={[styles.main, dateContainerStyle]}
+        >
           <TavloText style={styles.label}>{translate('str_date')}</TavloText>
           <TavloText style={valueStyle}>{stringToDate(date) ?? ''}</TavloText>
         </TouchableOpacity>
-        <TouchableOpacity disabled={disabled} onPress={press} style={[styles.side, timeContainerStyle]}>
+        <TouchableOpacity
+          disabled={disabled}
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel={translate('str_time')}
+          style={[styles.side, timeContainerStyle]}
+        >
           <TavloText style={styles.label}>{translate('str_time')}</TavloText>
           <TavloText style={valueStyle}>{time ?? ''}</TavloText>
         </TouchableOpacity>

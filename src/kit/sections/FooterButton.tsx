@@ -42,6 +42,8 @@ export function FooterButton({
 }: FooterButtonProps) {
   return (
     <TavloButton
+      accessibilityRole="button"
+      accessibilityLabel={label}
       {...buttonProps}
       onPress={() => onPress?.()}
       style={[styles.button, { backgroundColor: btnBackgroundColor }, style]}

@@ -231,7 +231,8 @@ export const translationCs: TranslationTable = {
   str_consent_5: '请接受或同意我们的隐私政策和使用条款。',
   str_camera_permission_title: 'Permission to use camera',
   str_camera_permission_message: 'We need your permission to use your camera',
-  str_camera_not_granted_message: "Camera access was not granted. Please go to your phone's settings and allow camera access.",
+  str_camera_not_granted_message:
+    "Camera access was not granted. Please go to your phone's settings and allow camera access.",
   Delivery: '送行李',
   'Pick Up': '取行李',
   Store: '寄存',
@@ -269,10 +270,14 @@ export const translationCs: TranslationTable = {
   'This store location does not exist': '此寄存位置不存在。',
   "Baggage Job must not by null when there's assignee": '已有指派人员时，行李任务不能为空。',
   'Invalid Json Object': '无效的 JSON 对象。',
-  'Driver to update is set to parking assigned to, but the parking assigned driver id is not set': '要更新的泊车员已设为泊车指派人员，但未设置泊车指派泊车员 ID。',
-  'Driver to update is set to pending retrieve, but the retrieve assigned driver id is not set': '要更新的泊车员已设为待取车人员，但未设置取车指派泊车员 ID。',
-  'Driver to update is set to parking, but the parking driver id is not set': '要更新的泊车员已设为泊车人员，但未设置泊车的泊车员 ID。',
-  'Driver to update is set to retrieve, but the retrieve driver id is not set': '要更新的泊车员已设为取车人员，但未设置取车的泊车员 ID。',
+  'Driver to update is set to parking assigned to, but the parking assigned driver id is not set':
+    '要更新的泊车员已设为泊车指派人员，但未设置泊车指派泊车员 ID。',
+  'Driver to update is set to pending retrieve, but the retrieve assigned driver id is not set':
+    '要更新的泊车员已设为待取车人员，但未设置取车指派泊车员 ID。',
+  'Driver to update is set to parking, but the parking driver id is not set':
+    '要更新的泊车员已设为泊车人员，但未设置泊车的泊车员 ID。',
+  'Driver to update is set to retrieve, but the retrieve driver id is not set':
+    '要更新的泊车员已设为取车人员，但未设置取车的泊车员 ID。',
   'Invalid update status': '无效的更新状态。',
   'Request JSON object not found': '未找到请求 JSON 对象。',
   'Tag Number exceeds maximum allowed length of 20 characters': '牌号超过最大允许长度 20 个字符。',
@@ -280,9 +285,12 @@ export const translationCs: TranslationTable = {
   'The provided brand does not exist': '提供的品牌不存在。',
   'Error reading settings from ini file': '读取 ini 文件设置时出错。',
   'Invalid escalation level': '无效的升级级别。',
-  'No Access Rights to login to this System. Please contact System Administrator': '无权登录此系统。请联系系统管理员。',
+  'No Access Rights to login to this System. Please contact System Administrator':
+    '无权登录此系统。请联系系统管理员。',
   'Version number must be numeric': '版本号必须为数字。',
   'Please accept or agree to our Privacy Policy and Terms of Use': '请接受或同意我们的隐私政策和使用条款。',
-  'Invalid Active Directory Domain name, please contact System Administrator': '无效的 Active Directory 域名，请联系系统管理员。',
-  'New AD User, default User Account created, please login again': '新 AD 用户，已创建默认用户账户，请重新登录。',
+  'Invalid Active Directory Domain name, please contact System Administrator':
+    '无效的 Active Directory 域名，请联系系统管理员。',
+  'New AD User, default User Account created, please login again':
+    '新 AD 用户，已创建默认用户账户，请重新登录。',
 };

@@ -231,7 +231,8 @@ export const translationCt: TranslationTable = {
   str_consent_5: '請接受或同意我們的隱私權政策與使用條款。',
   str_camera_permission_title: 'Permission to use camera',
   str_camera_permission_message: 'We need your permission to use your camera',
-  str_camera_not_granted_message: "Camera access was not granted. Please go to your phone's settings and allow camera access.",
+  str_camera_not_granted_message:
+    "Camera access was not granted. Please go to your phone's settings and allow camera access.",
   Delivery: '送行李',
   'Pick Up': '取行李',
   Store: '寄存',
@@ -269,10 +270,14 @@ export const translationCt: TranslationTable = {
   'This store location does not exist': '此寄存位置不存在。',
   "Baggage Job must not by null when there's assignee": '已有指派人員時，行李任務不可為空。',
   'Invalid Json Object': '無效的 JSON 物件。',
-  'Driver to update is set to parking assigned to, but the parking assigned driver id is not set': '要更新的泊車員已設為泊車指派人員，但未設定泊車指派泊車員 ID。',
-  'Driver to update is set to pending retrieve, but the retrieve assigned driver id is not set': '要更新的泊車員已設為待取車人員，但未設定取車指派泊車員 ID。',
-  'Driver to update is set to parking, but the parking driver id is not set': '要更新的泊車員已設為泊車人員，但未設定泊車的泊車員 ID。',
-  'Driver to update is set to retrieve, but the retrieve driver id is not set': '要更新的泊車員已設為取車人員，但未設定取車的泊車員 ID。',
+  'Driver to update is set to parking assigned to, but the parking assigned driver id is not set':
+    '要更新的泊車員已設為泊車指派人員，但未設定泊車指派泊車員 ID。',
+  'Driver to update is set to pending retrieve, but the retrieve assigned driver id is not set':
+    '要更新的泊車員已設為待取車人員，但未設定取車指派泊車員 ID。',
+  'Driver to update is set to parking, but the parking driver id is not set':
+    '要更新的泊車員已設為泊車人員，但未設定泊車的泊車員 ID。',
+  'Driver to update is set to retrieve, but the retrieve driver id is not set':
+    '要更新的泊車員已設為取車人員，但未設定取車的泊車員 ID。',
   'Invalid update status': '無效的更新狀態。',
   'Request JSON object not found': '找不到請求 JSON 物件。',
   'Tag Number exceeds maximum allowed length of 20 characters': '牌號超過最大允許長度 20 個字元。',
@@ -280,9 +285,12 @@ export const translationCt: TranslationTable = {
   'The provided brand does not exist': '提供的品牌不存在。',
   'Error reading settings from ini file': '讀取 ini 檔案設定時發生錯誤。',
   'Invalid escalation level': '無效的升級層級。',
-  'No Access Rights to login to this System. Please contact System Administrator': '無權登入此系統。請聯絡系統管理員。',
+  'No Access Rights to login to this System. Please contact System Administrator':
+    '無權登入此系統。請聯絡系統管理員。',
   'Version number must be numeric': '版本號必須為數字。',
   'Please accept or agree to our Privacy Policy and Terms of Use': '請接受或同意我們的隱私權政策與使用條款。',
-  'Invalid Active Directory Domain name, please contact System Administrator': '無效的 Active Directory 網域名稱，請聯絡系統管理員。',
-  'New AD User, default User Account created, please login again': '新 AD 使用者，已建立預設使用者帳戶，請重新登入。',
+  'Invalid Active Directory Domain name, please contact System Administrator':
+    '無效的 Active Directory 網域名稱，請聯絡系統管理員。',
+  'New AD User, default User Account created, please login again':
+    '新 AD 使用者，已建立預設使用者帳戶，請重新登入。',
 };

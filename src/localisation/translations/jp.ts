@@ -305,7 +305,8 @@ export const translationJp: TranslationTable = {
   'Only pick-up baggage can be stored': '保管できるのはピックアップした荷物のみです。',
   'Store location must not be empty': '保管場所を入力してください。',
   'This store location does not exist': 'この保管場所は存在しません。',
-  "Baggage Job must not by null when there's assignee": '担当者がいる場合、荷物タスクを空にすることはできません。',
+  "Baggage Job must not by null when there's assignee":
+    '担当者がいる場合、荷物タスクを空にすることはできません。',
   'Invalid Json Object': 'JSON オブジェクトが無効です。',
   'Driver to update is set to parking assigned to, but the parking assigned driver id is not set':
     '更新するドライバーが駐車担当に設定されていますが、駐車担当ドライバーの ID が設定されていません。',

@@ -305,7 +305,8 @@ export const translationKr: TranslationTable = {
   'Only pick-up baggage can be stored': '픽업한 수하물만 보관할 수 있습니다.',
   'Store location must not be empty': '보관 위치를 입력해야 합니다.',
   'This store location does not exist': '이 보관 위치는 존재하지 않습니다.',
-  "Baggage Job must not by null when there's assignee": '담당자가 있는 경우 수하물 작업은 비어 있을 수 없습니다.',
+  "Baggage Job must not by null when there's assignee":
+    '담당자가 있는 경우 수하물 작업은 비어 있을 수 없습니다.',
   'Invalid Json Object': '잘못된 JSON 객체입니다.',
   'Driver to update is set to parking assigned to, but the parking assigned driver id is not set':
     '업데이트할 기사가 주차 배정으로 설정되었지만 주차 배정 기사 ID가 설정되지 않았습니다.',

@@ -17,7 +17,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { Theme } from '../../tavlo/Theme';
 import { TavloImage } from '../../tavlo/TavloImage';
 import { PENDING_VALET_STATUSES } from '../home/records';
-import { signOutOnUnauthorized } from '../home/signOutOnUnauthorized';
+import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { bodySaysTagNotFound, failureSaysTagNotFound, requestValetByTag } from '../home/valetTag';
 import { buildDrawerMenu, type DrawerMenu, type DrawerMenuItem } from './drawerMenu';
 import { ZPDrawer } from './ZPDrawer';

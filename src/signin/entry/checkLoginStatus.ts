@@ -14,7 +14,8 @@ export async function checkLoginStatus(): Promise<EntryDecision> {
   // A record with neither a token nor an address counts as absent.
   const user = stored && (stored.accessToken || stored.requesturl) ? stored : undefined;
 
-  if (user?.accessToken) return { route: 'preload', user, login: login ?? undefined, address: user.requesturl };
+  if (user?.accessToken)
+    return { route: 'preload', user, login: login ?? undefined, address: user.requesturl };
   if (user?.requesturl) return { route: 'auth', address: user.requesturl };
   if (configSetting.requesturl) return { route: 'auth', address: undefined };
   if (login?.requesturl) return { route: 'auth', address: login.requesturl };

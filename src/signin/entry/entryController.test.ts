@@ -29,11 +29,23 @@ describe('checkLoginStatus', () => {
   it.each([
     ['an empty device', {}, '', 'welcome', ''],
     ['a user record with an address only', { user: { requesturl: ROOT } }, '', 'auth', ROOT],
-    ['a full user record', { user: { requesturl: ROOT, accessToken: 't' }, login: { requesturl: OTHER } }, '', 'preload', ROOT],
+    [
+      'a full user record',
+      { user: { requesturl: ROOT, accessToken: 't' }, login: { requesturl: OTHER } },
+      '',
+      'preload',
+      ROOT,
+    ],
     ['a return to entry in the same run', { login: { requesturl: OTHER } }, ROOT, 'auth', ROOT],
     ['a fresh start after sign-out', { login: { requesturl: OTHER } }, '', 'auth', OTHER],
     ['an empty user record', { user: {} }, '', 'welcome', ''],
-    ['a user record without token or address, with a login address', { user: { userName: 'x' }, login: { requesturl: OTHER } }, '', 'auth', OTHER],
+    [
+      'a user record without token or address, with a login address',
+      { user: { userName: 'x' }, login: { requesturl: OTHER } },
+      '',
+      'auth',
+      OTHER,
+    ],
     ['an unreadable user record', { user: '{oops' }, '', 'welcome', ''],
   ])('%s', async (_name, records, heldAddress, route, address) => {
     Object.entries(records).forEach(([key, value]) =>
@@ -61,7 +73,14 @@ describe('checkLoginStatus', () => {
 });
 
 describe('entry events', () => {
-  const payload = { access_token: 'fresh', username: 'bellboy', user_id: 11, hotel_id: 1, userType: 'UTP_BELLBOY', requesturl: ROOT };
+  const payload = {
+    access_token: 'fresh',
+    username: 'bellboy',
+    user_id: 11,
+    hotel_id: 1,
+    userType: 'UTP_BELLBOY',
+    requesturl: ROOT,
+  };
 
   it('answers ON_LOGIN once per event, however many entry pages were made', async () => {
     const showLoading = jest.fn();
@@ -71,7 +90,11 @@ describe('entry events', () => {
     expect(navigate.mock.calls).toEqual([['preload']]);
     expect(showLoading).toHaveBeenCalledWith(false);
     expect(model.token).toBe('fresh');
-    expect(await storage.getItem('user')).toMatchObject({ accessToken: 'fresh', userName: 'bellboy', userId: 11 });
+    expect(await storage.getItem('user')).toMatchObject({
+      accessToken: 'fresh',
+      userName: 'bellboy',
+      userId: 11,
+    });
   });
 
   it('goes to the sign-in flow on ON_LOGOUT', () => {

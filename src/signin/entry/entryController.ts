@@ -36,7 +36,11 @@ class EntryController implements ObserverListener {
     }
     // A new registration replaces the last page's, so each push is handled once.
     this.notificationService?.release();
-    this.notificationService = new NotificationService(this.onRegister, this.onNotif, this.onCheckPermissions);
+    this.notificationService = new NotificationService(
+      this.onRegister,
+      this.onNotif,
+      this.onCheckPermissions,
+    );
   }
 
   update(cmd: string, data?: unknown): void {

@@ -21,7 +21,7 @@ import type { QuickActionList } from './cards/quickActions';
 import type { DashboardProps } from './dashboardProps';
 import type { RunnerDashboard } from './records';
 import { runnerQuickActions } from './runnerQuickActions';
-import { signOutOnUnauthorized } from './signOutOnUnauthorized';
+import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { failedResult, newStoreFailure } from './storeFailure';
 import { ToDoNextSectionRunner } from './ToDoNextSectionRunner';
 import { bodySaysTagNotFound, failureSaysTagNotFound, requestValetByTag } from './valetTag';

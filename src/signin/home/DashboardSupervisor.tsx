@@ -20,7 +20,7 @@ import type { DashboardProps } from './dashboardProps';
 import { DashboardTabView } from './DashboardTabView';
 import type { SearchOption, SupervisorDashboard } from './records';
 import { SearchOptionSheet } from './SearchOptionSheet';
-import { signOutOnUnauthorized } from './signOutOnUnauthorized';
+import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { StatisticsSectionSupervisor } from './StatisticsSectionSupervisor';
 import { failedResult, newStoreFailure } from './storeFailure';
 import { supervisorQuickActions } from './supervisorQuickActions';
@@ -90,7 +90,9 @@ export class DashboardSupervisor extends React.Component<DashboardProps, State> 
     this.setState({ isShowSearch: false });
   };
 
-  onPressOkAlert = (): void => signOutOnUnauthorized(this.failedResult);
+  onPressOkAlert = (): void => {
+    signOutOnUnauthorized(this.failedResult);
+  };
 
   render() {
     const data = this.props.res.getSupervisorDashboard as SupervisorDashboard | undefined;

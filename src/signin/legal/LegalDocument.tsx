@@ -49,7 +49,8 @@ export class LegalDocument extends React.Component<LegalDocumentProps, State> {
   }
 
   private onSuccess = (body: unknown): void => {
-    const address = body && typeof body === 'object' ? (body as Record<string, unknown>)[this.props.addressField] : '';
+    const address =
+      body && typeof body === 'object' ? (body as Record<string, unknown>)[this.props.addressField] : '';
     this.setState({ url: typeof address === 'string' ? address : '', loading: false });
   };
 

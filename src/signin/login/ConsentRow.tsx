@@ -24,7 +24,11 @@ export function ConsentRow({ rememberConsent, onToggle, onPressPolicy, onPressTe
         onPress={onToggle}
         style={styles.box}
       >
-        <TavloIcon name={rememberConsent ? 'checkbox-marked' : 'checkbox-blank'} size={24} color={Theme.Color.white} />
+        <TavloIcon
+          name={rememberConsent ? 'checkbox-marked' : 'checkbox-blank'}
+          size={24}
+          color={Theme.Color.white}
+        />
       </TavloTouchable>
       <Text style={styles.text} numberOfLines={3}>
         {translate('str_consent_1')}{' '}

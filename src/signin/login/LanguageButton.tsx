@@ -42,6 +42,17 @@ export function LanguageButton({ dropName, onChoose }: LanguageButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 4 },
-  label: { color: Theme.Color.white, fontFamily: Theme.fontFamily, fontSize: Theme.FontSize.size15, marginRight: 4 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+  },
+  label: {
+    color: Theme.Color.white,
+    fontFamily: Theme.fontFamily,
+    fontSize: Theme.FontSize.size15,
+    marginRight: 4,
+  },
 });

@@ -96,18 +96,26 @@ describe('signing in', () => {
   it.each([
     ['bellboy', 'bellboy1', 'UTP_BELLBOY'],
     ['driver', 'driver1', 'UTP_DRIVER'],
-  ])('%s with a preferred property goes straight to the token and publishes ON_LOGIN', async (name, pass, type) => {
-    await openLogin();
-    await signIn(name, pass);
-    await signedIn();
+  ])(
+    '%s with a preferred property goes straight to the token and publishes ON_LOGIN',
+    async (name, pass, type) => {
+      await openLogin();
+      await signIn(name, pass);
+      await signedIn();
 
-    expect(paths()).toEqual(['auth/Login', 'oauth/Token']);
-    expect(sim().lastRequest('auth/Login')!.text).toBe(`strUsername=${name}&strPassword=${pass}`);
-    expect(body('oauth/Token')).toMatchObject({ hid: '1', ispreferred: 'true', isconsent: '1', dvcno: 'device-1' });
-    expect(logins[0]).toMatchObject({ username: name, userType: type, ispreferred: true });
-    expect(logouts).toEqual([]);
-    expect(store.getState().app.showLoading).toBe(false);
-  });
+      expect(paths()).toEqual(['auth/Login', 'oauth/Token']);
+      expect(sim().lastRequest('auth/Login')!.text).toBe(`strUsername=${name}&strPassword=${pass}`);
+      expect(body('oauth/Token')).toMatchObject({
+        hid: '1',
+        ispreferred: 'true',
+        isconsent: '1',
+        dvcno: 'device-1',
+      });
+      expect(logins[0]).toMatchObject({ username: name, userType: type, ispreferred: true });
+      expect(logouts).toEqual([]);
+      expect(store.getState().app.showLoading).toBe(false);
+    },
+  );
 
   it('keeps the password out of the device and the log', async () => {
     const lines: string[] = [];
@@ -178,7 +186,11 @@ describe('choosing a property', () => {
     await signedIn();
 
     expect(paths()).toEqual(['auth/Login', 'auth/UpdatePreferredHotel', 'oauth/Token']);
-    expect(body('auth/UpdatePreferredHotel')).toMatchObject({ intHotelID: '2', isSavePreferred: 'true', isconsent: '1' });
+    expect(body('auth/UpdatePreferredHotel')).toMatchObject({
+      intHotelID: '2',
+      isSavePreferred: 'true',
+      isconsent: '1',
+    });
     expect(body('oauth/Token')).toMatchObject({ hid: '2', uid: '13', ispreferred: 'true' });
     expect(logins[0]).toMatchObject({ hotel_id: 2, userType: 'UTP_SUPERVISOR' });
   });
@@ -200,7 +212,11 @@ describe('choosing a property', () => {
   });
 
   it('a failed token request keeps the property screen open and shows the message', async () => {
-    sim().fault('oauth/Token', { status: 400, body: { error: 'invalid_grant', error_description: 'Invalid user.' }, times: 1 });
+    sim().fault('oauth/Token', {
+      status: 400,
+      body: { error: 'invalid_grant', error_description: 'Invalid user.' },
+      times: 1,
+    });
     await openLogin();
     await signIn('supervisor', 'supervisor1');
     fireEvent.press(await screen.findByText('Save Property'));
@@ -326,25 +342,31 @@ describe('service mode', () => {
     process.env.EXPO_PUBLIC_SERVICE_DEVICE_PASSWORD = '45678';
   }
 
-  it.each(['tester', 'Tester'])('%s with the address code opens the address screen; its Submit stores the address', async (name) => {
-    setService();
-    const lang = { id: 4, name: 'jp', label: '日本語' };
-    deviceStore.set('login', JSON.stringify({ requesturl: sim().rootUrl, Lang: lang }));
-    const jp = allTranslations.jp!;
-    await openLogin(jp);
-    await signIn(name, '123', jp);
-    expect(await screen.findByText(jp.str_web_service_url)).toBeTruthy();
-    expect(screen.getByDisplayValue(sim().rootUrl)).toBeTruthy();
+  it.each(['tester', 'Tester'])(
+    '%s with the address code opens the address screen; its Submit stores the address',
+    async (name) => {
+      setService();
+      const lang = { id: 4, name: 'jp', label: '日本語' };
+      deviceStore.set('login', JSON.stringify({ requesturl: sim().rootUrl, Lang: lang }));
+      const jp = allTranslations.jp!;
+      await openLogin(jp);
+      await signIn(name, '123', jp);
+      expect(await screen.findByText(jp.str_web_service_url)).toBeTruthy();
+      expect(screen.getByDisplayValue(sim().rootUrl)).toBeTruthy();
 
-    fireEvent.changeText(screen.getByPlaceholderText('Enter URL'), 'https://other.example/api/v1/');
-    fireEvent.press(screen.getByRole('button', { name: jp.str_button_submit }));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('entry'));
+      fireEvent.changeText(screen.getByPlaceholderText('Enter URL'), 'https://other.example/api/v1/');
+      fireEvent.press(screen.getByRole('button', { name: jp.str_button_submit }));
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('entry'));
 
-    expect(sim().requests).toHaveLength(0);
-    expect(configSetting.requesturl).toBe('https://other.example/api/v1/');
-    expect(JSON.parse(deviceStore.get('user')!)).toEqual({ requesturl: 'https://other.example/api/v1/' });
-    expect(JSON.parse(deviceStore.get('login')!)).toEqual({ requesturl: 'https://other.example/api/v1/', Lang: lang });
-  });
+      expect(sim().requests).toHaveLength(0);
+      expect(configSetting.requesturl).toBe('https://other.example/api/v1/');
+      expect(JSON.parse(deviceStore.get('user')!)).toEqual({ requesturl: 'https://other.example/api/v1/' });
+      expect(JSON.parse(deviceStore.get('login')!)).toEqual({
+        requesturl: 'https://other.example/api/v1/',
+        Lang: lang,
+      });
+    },
+  );
 
   it('the device code asks for the device route and sends nothing', async () => {
     setService();

@@ -82,7 +82,9 @@ export class Login extends React.Component<LoginProps, State> {
 
   componentDidMount(): void {
     this.mounted = true;
-    this.readRecords().catch((error) => console.log('[Login] reading the device records failed', String(error)));
+    this.readRecords().catch((error) =>
+      console.log('[Login] reading the device records failed', String(error)),
+    );
   }
 
   componentWillUnmount(): void {
@@ -132,7 +134,15 @@ export class Login extends React.Component<LoginProps, State> {
 
     this.props.showLoading(true);
     requestLogin(name, pass).then((result) => {
-      manageAPIResult('Login', result, result.status, result.message, {}, this.onLoginSuccess, this.onLoginFetchFail);
+      manageAPIResult(
+        'Login',
+        result,
+        result.status,
+        result.message,
+        {},
+        this.onLoginSuccess,
+        this.onLoginFetchFail,
+      );
     });
   };
 
@@ -140,7 +150,8 @@ export class Login extends React.Component<LoginProps, State> {
     this.props.showLoading(false);
     const step = nextLoginStep(answer ?? {}, this.state.rememberConsent);
     if (step.kind === 'consent') this.setState({ consentSection: true });
-    else if (step.kind === 'chooseProperty') this.setState({ userData: step.answer, preSettingVisible: true });
+    else if (step.kind === 'chooseProperty')
+      this.setState({ userData: step.answer, preSettingVisible: true });
     else this.onLoginByToken(step.input);
   };
 
@@ -264,7 +275,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1, alignSelf: 'stretch' },
   content: { flexGrow: 1, paddingHorizontal: 30 * Theme.pixel, paddingTop: 16 * Theme.pixel },
-  logo: { width: 125 * Theme.pixel, height: 125 * Theme.pixel, alignSelf: 'center', marginVertical: 24 * Theme.pixel },
+  logo: {
+    width: 125 * Theme.pixel,
+    height: 125 * Theme.pixel,
+    alignSelf: 'center',
+    marginVertical: 24 * Theme.pixel,
+  },
   gap: { height: 16 * Theme.pixel },
   login: { alignSelf: 'stretch', height: 61 * Theme.pixel, marginTop: 24 * Theme.pixel },
   notice: { color: '#FFBF00', fontFamily: Theme.fontFamily, fontSize: Theme.FontSize.size14, marginTop: 12 },

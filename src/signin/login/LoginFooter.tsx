@@ -29,7 +29,9 @@ export function LoginFooter() {
       <TavloTouchable accessibilityRole="link" onPress={openSupportPage} style={styles.link}>
         <TavloText style={styles.linkText}>{translate('str_button_trouble_Login')}</TavloText>
       </TavloTouchable>
-      <TavloText style={styles.version}>{`${translate('str_common_version')} ${deviceInfo.appVersion()}`}</TavloText>
+      <TavloText
+        style={styles.version}
+      >{`${translate('str_common_version')} ${deviceInfo.appVersion()}`}</TavloText>
     </View>
   );
 }
@@ -38,5 +40,10 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingBottom: 20 * Theme.pixel },
   link: { padding: 6 },
   linkText: { color: Theme.Color.navBack, fontFamily: Theme.fontFamily, fontSize: Theme.FontSize.size15 },
-  version: { color: Theme.Color.labelColor, fontFamily: Theme.fontFamily, fontSize: Theme.FontSize.size13, marginTop: 4 },
+  version: {
+    color: Theme.Color.labelColor,
+    fontFamily: Theme.fontFamily,
+    fontSize: Theme.FontSize.size13,
+    marginTop: 4,
+  },
 });

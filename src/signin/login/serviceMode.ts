@@ -8,7 +8,8 @@ const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(
 export function serviceAction(name: string, pass: string, settings: InstallationSettings): ServiceAction {
   const { serviceUserName, serviceAddressPassword, serviceDevicePassword } = settings;
   // Unset settings match nothing.
-  if (!serviceUserName || (name !== serviceUserName && name !== capitalised(serviceUserName))) return undefined;
+  if (!serviceUserName || (name !== serviceUserName && name !== capitalised(serviceUserName)))
+    return undefined;
   if (serviceAddressPassword && pass === serviceAddressPassword) return 'serverAddress';
   if (serviceDevicePassword && pass === serviceDevicePassword) return 'deviceSpecification';
   return undefined;

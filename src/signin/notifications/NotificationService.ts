@@ -13,7 +13,11 @@ export class NotificationService {
   private lastId = 0;
   private readonly detach: () => void;
 
-  constructor(onRegister: PushCallbacks['onRegister'], onNotification: PushCallbacks['onNotification'], onCheckPermissions?: PushCallbacks['onCheckPermissions']) {
+  constructor(
+    onRegister: PushCallbacks['onRegister'],
+    onNotification: PushCallbacks['onNotification'],
+    onCheckPermissions?: PushCallbacks['onCheckPermissions'],
+  ) {
     this.detach = push.configure({ onRegister, onNotification, onCheckPermissions });
     push
       .createChannel({
@@ -24,7 +28,9 @@ export class NotificationService {
         importance: 4,
         vibrate: true,
       })
-      .then((created) => console.log(`[PushNotification] createChannel '${DEFAULT_CHANNEL_ID}' returned '${created}'`))
+      .then((created) =>
+        console.log(`[PushNotification] createChannel '${DEFAULT_CHANNEL_ID}' returned '${created}'`),
+      )
       .catch((error) => console.log('[PushNotification] createChannel failed', String(error)));
   }
 

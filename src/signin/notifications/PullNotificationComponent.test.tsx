@@ -16,7 +16,12 @@ import { foregroundService } from '../../platform/foregroundService';
 import { push } from '../../platform/push';
 
 const platform = deviceInfo.platform as jest.Mock;
-const answer = (body: unknown) => ({ error: 0 as const, status: 200, message: 'success', data: { status: 200, data: body } });
+const answer = (body: unknown) => ({
+  error: 0 as const,
+  status: 200,
+  message: 'success',
+  data: { status: 200, data: body },
+});
 
 function signIn(config: object) {
   model.user = { userId: 11, userType: 'UTP_BELLBOY' };
@@ -53,7 +58,9 @@ describe('handlePullAnswer', () => {
     observer.subscribe(command.ON_RECEIVE_NOTIFICATION, dashboards);
     signIn({});
     await handlePullAnswer(records);
-    expect((push.localNotification as jest.Mock).mock.calls.map(([n]) => [n.id, n.title, n.message, n.channelId])).toEqual([
+    expect(
+      (push.localNotification as jest.Mock).mock.calls.map(([n]) => [n.id, n.title, n.message, n.channelId]),
+    ).toEqual([
       ['41', 'BAGGAGE', 'New delivery', 'default-channel-id'],
       ['42', 'VALET', '', 'default-channel-id'],
     ]);

@@ -63,10 +63,18 @@ function poll(onDone?: () => void): Promise<void> {
 
 function _startForegroundService(seconds: number): void {
   if (foregroundService.isTaskRegistered(PULL_TASK_ID)) return;
-  foregroundService.registerTask(PULL_TASK_ID, () => poll(), seconds * 1000, (error) =>
-    console.log('[PullNotificationComponent][_startForegroundService] error', String(error)),
+  foregroundService.registerTask(
+    PULL_TASK_ID,
+    () => poll(),
+    seconds * 1000,
+    (error) => console.log('[PullNotificationComponent][_startForegroundService] error', String(error)),
   );
-  foregroundService.start({ id: 144, title: 'Tavlo Concierge', message: 'Pull Notification', importance: 'low' });
+  foregroundService.start({
+    id: 144,
+    title: 'Tavlo Concierge',
+    message: 'Pull Notification',
+    importance: 'low',
+  });
 }
 
 function _stopForegroundService(): void {

@@ -57,14 +57,21 @@ async function openJob(ref: JobRef | undefined, host: NotificationHost, android:
     return;
   }
   if (module === 'BAGGAGE') {
-    NavigationService.navigate('BaggageDetails', { isNew: false, item: record, backScreen: 'AllBaggageJobs' });
+    NavigationService.navigate('BaggageDetails', {
+      isNew: false,
+      item: record,
+      backScreen: 'AllBaggageJobs',
+    });
   } else {
     NavigationService.navigate('ValetDetails', { isNew: false, valetInfo: record, backPage: 'AllValetJobs' });
   }
 }
 
 /** Decides what a received notification does. */
-export async function accessNotification(notification: PushNotification, host: NotificationHost): Promise<void> {
+export async function accessNotification(
+  notification: PushNotification,
+  host: NotificationHost,
+): Promise<void> {
   const data = notification.data ?? {};
   if (deviceInfo.platform() === 'ios') {
     const tapped = Boolean(notification.userInteraction || data.openedInForeground);

@@ -39,7 +39,10 @@ function renderPreload() {
 /** Waits inside act, since the answers redraw the page. */
 const settle = (check: () => boolean) => act(() => until(check));
 
-const queuedPaths = () => sim().requests.slice(1).map((r) => r.path + (r.query.size ? `?${r.query}` : ''));
+const queuedPaths = () =>
+  sim()
+    .requests.slice(1)
+    .map((r) => r.path + (r.query.size ? `?${r.query}` : ''));
 
 beforeEach(() => {
   resetDevice();
@@ -81,7 +84,9 @@ describe('PreloadPage', () => {
 
     expect(sim().requests[0].path).toBe(CHECK);
     expect(queuedPaths()).toEqual(paths);
-    expect(sim().requests.every((r) => r.method === 'GET' && r.headers.authorization === `Bearer ${model.token}`)).toBe(true);
+    expect(
+      sim().requests.every((r) => r.method === 'GET' && r.headers.authorization === `Bearer ${model.token}`),
+    ).toBe(true);
     expect(tokenReceived).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls).toEqual([['app']]);
     expect(store.getState().app.showLoading).toBe(false);
@@ -115,24 +120,27 @@ describe('PreloadPage', () => {
   it.each([
     [401, 'Authorization has been denied for this request.'],
     [500, 'The configuration could not be read.'],
-  ])('a %i answer to the check shows its message; OK signs out and returns to entry', async (status, message) => {
-    sim().fault(CHECK, { status, body: { Message: message } });
-    signInAs('bellboy', 'UTP_BELLBOY');
-    storage.setItem('user', model.user);
-    renderPreload();
-    await screen.findByText(message);
+  ])(
+    'a %i answer to the check shows its message; OK signs out and returns to entry',
+    async (status, message) => {
+      sim().fault(CHECK, { status, body: { Message: message } });
+      signInAs('bellboy', 'UTP_BELLBOY');
+      storage.setItem('user', model.user);
+      renderPreload();
+      await screen.findByText(message);
 
-    expect(sim().requests).toHaveLength(1);
-    expect(model.user).toBeDefined();
-    fireEvent.press(screen.getByText('OK'));
-    await settle(() => !deviceStore.has('user'));
+      expect(sim().requests).toHaveLength(1);
+      expect(model.user).toBeDefined();
+      fireEvent.press(screen.getByText('OK'));
+      await settle(() => !deviceStore.has('user'));
 
-    expect(model.user).toBeUndefined();
-    expect(model.token).toBe('');
-    expect(navigate.mock.calls).toEqual([['entry']]);
-    expect(tokenReceived).not.toHaveBeenCalled();
-    expect(store.getState().app.showLoading).toBe(false);
-  });
+      expect(model.user).toBeUndefined();
+      expect(model.token).toBe('');
+      expect(navigate.mock.calls).toEqual([['entry']]);
+      expect(tokenReceived).not.toHaveBeenCalled();
+      expect(store.getState().app.showLoading).toBe(false);
+    },
+  );
 
   it('a check made offline waits for the connection instead of signing out', async () => {
     signInAs('bellboy', 'UTP_BELLBOY');

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IMAGE } from '../../concierge/images';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { TitleButton } from '../../kit/buttons/TitleButton';
 import { ZPCheckBox1 } from '../../kit/checkbox/ZPCheckBox1';
 import { CustomDropDown } from '../../kit/dropdown/CustomDropDown';
-import { ZPHeader } from '../../kit/headers/ZPHeader';
+import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { TEXTTYPE } from '../../kit/TEXTTYPE';
@@ -72,7 +71,9 @@ export class Setting extends React.Component<SettingProps, State> {
     // Nothing to save without a property.
     if (!selectedHotel) return;
     if (this.fromLogin) {
-      this.props.onPressSubmit?.(buildPropertyChoice(this.props.userData ?? {}, selectedHotel, preferredHotelChecked));
+      this.props.onPressSubmit?.(
+        buildPropertyChoice(this.props.userData ?? {}, selectedHotel, preferredHotelChecked),
+      );
       return;
     }
     this.onChangeProperty(selectedHotel, preferredHotelChecked);
@@ -91,13 +92,7 @@ export class Setting extends React.Component<SettingProps, State> {
     const { hotelList, selectedHotel, preferredHotelChecked } = this.state;
     return (
       <TavloBackHandler onPressBackButton={this.onBack}>
-        <ZPHeader
-          showLeftIcon
-          leftIconUrl={IMAGE.ICON_ARROW}
-          title={translate('str_button_back')}
-          titleColor={Theme.Color.navBack}
-          leftIconPress={this.onBack}
-        />
+        <ZPBackHeader onBack={this.onBack} />
         <ZPSubHeader subTitle={translate('str_change_property')} style={styles.subHeader} />
         <View style={styles.content}>
           <CustomDropDown
@@ -113,13 +108,19 @@ export class Setting extends React.Component<SettingProps, State> {
           <ZPCheckBox1
             isCheckedProps={preferredHotelChecked}
             accessibilityLabel={translate('str_preferred_hotel')}
-            onPress={() => this.setState((state) => ({ preferredHotelChecked: !state.preferredHotelChecked }))}
+            onPress={() =>
+              this.setState((state) => ({ preferredHotelChecked: !state.preferredHotelChecked }))
+            }
             showSeparator
             style={styles.preferred}
           >
             <ZPText type={TEXTTYPE.TEXT_NORMAL} content={translate('str_preferred_hotel')} />
           </ZPCheckBox1>
-          <TitleButton title={translate('str_button_save_property')} onPress={this.onPressSubmit} style={styles.save} />
+          <TitleButton
+            title={translate('str_button_save_property')}
+            onPress={this.onPressSubmit}
+            style={styles.save}
+          />
         </View>
         <MessageAlert ref={this.alert} onTouchOutside={false} />
       </TavloBackHandler>

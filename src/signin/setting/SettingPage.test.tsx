@@ -67,7 +67,9 @@ describe('"Change Property"', () => {
     signInAsDriver({ ispreferred: true });
     openSetting();
     expect(screen.getByText('Garden Court Hotel')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Preferred Hotel' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Preferred Hotel' }).props.accessibilityState.checked).toBe(
+      true,
+    );
   });
 
   it('saves another property, unticked: the update names 0, the token the chosen property', async () => {
@@ -92,7 +94,10 @@ describe('"Change Property"', () => {
   });
 
   it('a failed save shows the message and signs nobody out, whatever the status', async () => {
-    sim().fault('auth/UpdatePreferredHotel', { status: 401, body: { Message: 'Authorization has been denied for this request.' } });
+    sim().fault('auth/UpdatePreferredHotel', {
+      status: 401,
+      body: { Message: 'Authorization has been denied for this request.' },
+    });
     signInAsDriver();
     openSetting();
     fireEvent.press(screen.getByText('Save Property'));

@@ -5,9 +5,16 @@ const garden = { intHotelID: 2, strHotelName: 'Garden Court Hotel' };
 const hotels = [harbour, garden];
 
 describe('settingStart', () => {
-  it('in the sign-in road takes the answer\'s first property and no tick, whoever was signed in', () => {
-    const start = settingStart({ lstUserHotels: [garden, harbour] }, { hotelId: 1, userHotels: hotels, ispreferred: true });
-    expect(start).toEqual({ hotelList: [garden, harbour], selectedHotel: garden, preferredHotelChecked: false });
+  it("in the sign-in road takes the answer's first property and no tick, whoever was signed in", () => {
+    const start = settingStart(
+      { lstUserHotels: [garden, harbour] },
+      { hotelId: 1, userHotels: hotels, ispreferred: true },
+    );
+    expect(start).toEqual({
+      hotelList: [garden, harbour],
+      selectedHotel: garden,
+      preferredHotelChecked: false,
+    });
   });
 
   it.each([
@@ -20,12 +27,18 @@ describe('settingStart', () => {
   });
 
   it('on "Change Property" takes the tick from the user record', () => {
-    expect(settingStart(undefined, { userHotels: hotels, ispreferred: true }).preferredHotelChecked).toBe(true);
+    expect(settingStart(undefined, { userHotels: hotels, ispreferred: true }).preferredHotelChecked).toBe(
+      true,
+    );
     expect(settingStart(undefined, { userHotels: hotels }).preferredHotelChecked).toBe(false);
   });
 
   it('a user without properties has nothing to choose', () => {
-    expect(settingStart(undefined, { hotelId: 1 })).toEqual({ hotelList: [], selectedHotel: undefined, preferredHotelChecked: false });
+    expect(settingStart(undefined, { hotelId: 1 })).toEqual({
+      hotelList: [],
+      selectedHotel: undefined,
+      preferredHotelChecked: false,
+    });
   });
 });
 
@@ -38,7 +51,14 @@ describe('buildPropertyChoice', () => {
   ])('ticked %p: the preferred property is %p', (ticked, preferred) => {
     const choice = buildPropertyChoice(answer, garden, ticked);
     expect(Object.keys(choice)).toEqual([
-      'intHotelID', 'intUserID', 'lstUserHotels', 'lstUserRoleRights', 'ispreferred', 'objPreferredHotel', 'isSavePreferred', 'isconsent',
+      'intHotelID',
+      'intUserID',
+      'lstUserHotels',
+      'lstUserRoleRights',
+      'ispreferred',
+      'objPreferredHotel',
+      'isSavePreferred',
+      'isconsent',
     ]);
     expect(choice).toEqual({
       intHotelID: 2,

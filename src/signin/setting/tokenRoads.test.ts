@@ -19,7 +19,10 @@ const TOKEN = 'oauth/Token';
 const UPDATE = 'auth/UpdatePreferredHotel';
 
 let published: LoginPayload[];
-const entry = { id: 'test-entry', update: (_: string, data?: unknown) => published.push(data as LoginPayload) };
+const entry = {
+  id: 'test-entry',
+  update: (_: string, data?: unknown) => published.push(data as LoginPayload),
+};
 
 async function loginAnswer(name: string, password: string): Promise<LoginAnswer> {
   return resultBody<LoginAnswer>(await requestLogin(name, password))!;
@@ -55,7 +58,9 @@ describe('the token request', () => {
 
     const request = sim().lastRequest(TOKEN)!;
     expect(request.method).toBe('POST');
-    expect(request.text).toBe('hid=1&uid=11&grant_type=password&dvcno=device-7&dvctoken=push-7&dmaptype=7&ispreferred=true&version=1&isconsent=1');
+    expect(request.text).toBe(
+      'hid=1&uid=11&grant_type=password&dvcno=device-7&dvctoken=push-7&dmaptype=7&ispreferred=true&version=1&isconsent=1',
+    );
     expect(request.text).not.toMatch(/bellboy1|strPassword|strUsername/);
   });
 
@@ -89,8 +94,22 @@ describe('the five roads to the token', () => {
     expect(published).toHaveLength(1);
     const payload = published[0];
     expect(Object.keys(payload)).toEqual([
-      'access_token', 'dept_id', 'expires_in', 'hotel_id', 'lang', 'level', 'refresh_token', 'requesturl',
-      'token_type', 'user_id', 'username', 'userType', 'userHotels', 'userRoleRights', 'preferredHotelObj', 'ispreferred',
+      'access_token',
+      'dept_id',
+      'expires_in',
+      'hotel_id',
+      'lang',
+      'level',
+      'refresh_token',
+      'requesturl',
+      'token_type',
+      'user_id',
+      'username',
+      'userType',
+      'userHotels',
+      'userRoleRights',
+      'preferredHotelObj',
+      'ispreferred',
     ]);
     expect(payload).toMatchObject({
       username: 'driver',
@@ -163,7 +182,7 @@ describe('the five roads to the token', () => {
 });
 
 describe('failures', () => {
-  it('a token refusal is a failure with the server\'s description, and publishes nothing', async () => {
+  it("a token refusal is a failure with the server's description, and publishes nothing", async () => {
     const answer = await loginAnswer('visitor', 'visitor1');
     const step = nextLoginStep(answer, false);
     if (step.kind !== 'token') throw new Error(`unexpected ${step.kind}`);

@@ -66,7 +66,11 @@ export async function onPressSettingSubmit(choice: PropertyChoice): Promise<Toke
 }
 
 /** "Change Property": the update goes first; the token is for the chosen property. */
-export async function changeProperty(hotel: UserHotel, ticked: boolean, user: UserRecord): Promise<TokenOutcome> {
+export async function changeProperty(
+  hotel: UserHotel,
+  ticked: boolean,
+  user: UserRecord,
+): Promise<TokenOutcome> {
   const input: TokenInput = {
     intHotelID: hotel.intHotelID,
     intUserID: user.userId,

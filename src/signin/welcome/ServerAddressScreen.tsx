@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
 import { ZPTextField } from '../../kit/fields/ZPTextField';
-import { ZPHeader } from '../../kit/headers/ZPHeader';
+import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { ScannerOverlay } from '../../kit/scan/ScannerOverlay';
 import { TEXTTYPE } from '../../kit/TEXTTYPE';
@@ -48,14 +48,12 @@ export class ServerAddressScreen extends React.Component<ServerAddressScreenProp
     const barHeight = (deviceInfo.isIphoneX() ? 111 : 81) * Theme.pixel;
     return (
       <TavloGradient style={styles.page}>
-        <ZPHeader
-          showLeftIcon
-          leftIconUrl={IMAGE.ICON_ARROW}
-          title={translate('str_button_back')}
-          titleColor={Theme.Color.navBack}
-          leftIconPress={this.props.closeModal}
+        <ZPBackHeader onBack={this.props.closeModal} />
+        <ZPSubHeader
+          subTitle={translate('str_configuration')}
+          showQrCode
+          onQRCode={() => this.setState({ showScanner: true })}
         />
-        <ZPSubHeader subTitle={translate('str_configuration')} showQrCode onQRCode={() => this.setState({ showScanner: true })} />
         <View style={styles.content}>
           <ZPTextField
             label={translate('str_web_service_url')}
@@ -97,7 +95,11 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 30 * Theme.pixel },
   label: { color: '#768BA0' },
-  input: { backgroundColor: Theme.Color.white, color: Theme.Color.black, borderColor: Theme.Color.separatorLine },
+  input: {
+    backgroundColor: Theme.Color.white,
+    color: Theme.Color.black,
+    borderColor: Theme.Color.separatorLine,
+  },
   submitBar: {
     width: '100%',
     backgroundColor: Theme.Color.white,

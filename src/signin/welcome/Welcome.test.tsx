@@ -35,7 +35,10 @@ describe('Welcome', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('entry'));
     expect(await stored('user')).toEqual({ requesturl: ROOT });
-    expect(await stored('login')).toEqual({ requesturl: ROOT, Lang: { id: 7, name: 'vi', label: 'Tiếng Việt' } });
+    expect(await stored('login')).toEqual({
+      requesturl: ROOT,
+      Lang: { id: 7, name: 'vi', label: 'Tiếng Việt' },
+    });
     expect(configSetting.requesturl).toBe(ROOT);
   });
 

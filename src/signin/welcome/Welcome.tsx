@@ -38,7 +38,12 @@ export class Welcome extends React.Component<object, State> {
     return (
       <View style={styles.page}>
         <KeyboardAvoidingView style={styles.content} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <TavloImage source={IMAGE.LOGO_LOGIN_NEW} style={styles.logo} resizeMode="contain" accessibilityLabel="Tavlo" />
+          <TavloImage
+            source={IMAGE.LOGO_LOGIN_NEW}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Tavlo"
+          />
           <ZPText
             type={TEXTTYPE.HEADING_1}
             style={styles.title}
@@ -55,7 +60,11 @@ export class Welcome extends React.Component<object, State> {
             onChangeText={(text: string) => this.setState({ url: text })}
             styleForInput={styles.input}
           />
-          <TitleButton title={translate('str_button_submit')} onPress={this.onPressSubmit} style={styles.submit} />
+          <TitleButton
+            title={translate('str_button_submit')}
+            onPress={this.onPressSubmit}
+            style={styles.submit}
+          />
           <TavloButton
             transparent
             style={styles.scan}

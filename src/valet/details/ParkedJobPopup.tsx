@@ -52,7 +52,11 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { color: Theme.Color.textColorGray2, fontSize: Theme.FontSize.size15, fontFamily: Theme.fontFamily },
-  value: { color: Theme.Color.dropDownTextColor, fontSize: Theme.FontSize.size15, fontFamily: Theme.fontFamily },
+  value: {
+    color: Theme.Color.dropDownTextColor,
+    fontSize: Theme.FontSize.size15,
+    fontFamily: Theme.fontFamily,
+  },
   ok: {
     height: 55 * pixel,
     borderRadius: 8,

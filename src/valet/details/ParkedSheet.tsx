@@ -1,8 +1,7 @@
 import React from 'react';
 
+import { DropDownSheet } from '../../kit/dropdown/DropDownSheet';
 import { ListSheet } from '../../kit/sheets/ListSheet';
-import { listSheetStyles } from '../../kit/sheets/popupStyles';
-import { ZPActionSheet } from '../../kit/sheets/ZPActionSheet';
 import { translate } from '../../localisation';
 import type { IdNameItem } from '../../signin/records/config';
 
@@ -18,13 +17,7 @@ export type ParkedSheetProps = {
 /** "Update Location": where the car was parked; stays open until the status update answers. */
 export function ParkedSheet({ visible, locations, selectedLocation, onPick, onClose }: ParkedSheetProps) {
   return (
-    <ZPActionSheet
-      visible={visible}
-      onTouchOutside={onClose}
-      dialogStyle={listSheetStyles.dialog}
-      overlayStyle={listSheetStyles.overlay}
-      contentStyle={listSheetStyles.content}
-    >
+    <DropDownSheet visible={visible} onClose={onClose}>
       <ListSheet
         title={translate('str_update_location')}
         entries={locations}
@@ -32,6 +25,6 @@ export function ParkedSheet({ visible, locations, selectedLocation, onPick, onCl
         isChosen={(location) => selectedLocation?.Id !== undefined && location.Id === selectedLocation.Id}
         onPick={onPick}
       />
-    </ZPActionSheet>
+    </DropDownSheet>
   );
 }

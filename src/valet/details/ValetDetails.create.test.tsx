@@ -7,7 +7,14 @@ import { valetFixtures } from '../../../hotel-sim/fixtures';
 import { model } from '../../core/model';
 import { pickFromLibrary } from '../../platform/imagePicker';
 import type { ValetParkingStatusCode } from '../records';
-import { openValetDetails, rowValue, settled, signIn, spyNavigation, textOfPart } from './valetDetailsTestKit';
+import {
+  openValetDetails,
+  rowValue,
+  settled,
+  signIn,
+  spyNavigation,
+  textOfPart,
+} from './valetDetailsTestKit';
 
 const sim = withHotelSim();
 const PENDING: ValetParkingStatusCode[] = ['VPS_PENDINGPARK', 'VPS_PENDINGRETRIEVE'];
@@ -198,7 +205,11 @@ describe('a scanned tag the server does not know', () => {
   });
 
   it('a failed creation is reported, keeps the filled form, and a 401 signs the user out at OK', async () => {
-    sim().fault(INSERT, { status: 401, body: { Message: 'Authorization has been denied for this request.' }, times: 1 });
+    sim().fault(INSERT, {
+      status: 401,
+      body: { Message: 'Authorization has been denied for this request.' },
+      times: 1,
+    });
     signIn(sim());
     const { store } = openValetDetails({ isScanTag: true, tagNumber: 'V-FAIL' });
     await screen.findByText('Authorization has been denied for this request.');
@@ -226,7 +237,11 @@ describe('a scanned tag the server does not know', () => {
 
 describe('leaving', () => {
   it.each([
-    ['a new job with a back page resets to it with the given statuses', { isNew: true, backPage: 'Home', segmentStatus: ['VPS_PARKED'] }, ['reset', 'Home', { status: ['VPS_PARKED'] }]],
+    [
+      'a new job with a back page resets to it with the given statuses',
+      { isNew: true, backPage: 'Home', segmentStatus: ['VPS_PARKED'] },
+      ['reset', 'Home', { status: ['VPS_PARKED'] }],
+    ],
     ['a new job without one goes back', { isNew: true, segmentStatus: ['VPS_PARKED'] }, ['back']],
   ] as const)('%s', async (_case, params, [kind, ...args]) => {
     signIn(sim());

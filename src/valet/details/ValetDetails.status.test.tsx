@@ -35,7 +35,9 @@ async function openJob(record: ValetDetail, user: 'driver' | 'supervisor' = 'dri
 async function park(location = 'Rooftop') {
   await press('Parked');
   expect(screen.getByText('Update Location')).toBeTruthy();
-  await act(async () => fireEvent.press(within(screen.getByTestId('list-sheet')).getByRole('button', { name: location })));
+  await act(async () =>
+    fireEvent.press(within(screen.getByTestId('list-sheet')).getByRole('button', { name: location })),
+  );
   await screen.findByText('Great!');
 }
 
@@ -44,7 +46,12 @@ describe('Parked', () => {
     const record = sample(sim(), 301);
     const { store } = await openJob(record);
     await park('Rooftop');
-    expect(statusBody()).toEqual({ intStatus: '3', intJobID: '1001', intValetID: '301', intLocationCode: '3' });
+    expect(statusBody()).toEqual({
+      intStatus: '3',
+      intJobID: '1001',
+      intValetID: '301',
+      intLocationCode: '3',
+    });
     expect(Object.keys(statusBody())).toEqual(['intStatus', 'intJobID', 'intValetID', 'intLocationCode']);
     expect(screen.getByText('The Parked job has been marked as Completed')).toBeTruthy();
     expect(screen.queryByText('Update Location')).toBeNull();
@@ -69,10 +76,16 @@ describe('Parked', () => {
   });
 
   it('a refused update closes the sheet, shows the message and leaves the job as it was', async () => {
-    sim().fault(STATUS, { status: 400, body: { Message: 'The job status has already been changed.' }, times: 1 });
+    sim().fault(STATUS, {
+      status: 400,
+      body: { Message: 'The job status has already been changed.' },
+      times: 1,
+    });
     const { store } = await openJob(sample(sim(), 301));
     await press('Parked');
-    await act(async () => fireEvent.press(within(screen.getByTestId('list-sheet')).getByRole('button', { name: 'Rooftop' })));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('list-sheet')).getByRole('button', { name: 'Rooftop' })),
+    );
     await screen.findByText('The job status has already been changed.');
     expect(screen.queryByText('Update Location')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
@@ -109,29 +122,43 @@ describe('Retrieval and Retrieved', () => {
       'intDriverUpdated',
     ]);
     expect(body.intDriverUpdated).toBe(4);
-    expect(body.objValet).toMatchObject({ Id: 302, Reference_No: '', Current_Location_Id: 3, Key_Location: 'VKL_DESK' });
-    expect(body.objValetJob).toMatchObject({ Retrieve_Assigned_To: 12, Send_To_Location_Id: 1, Parked_By: 12 });
+    expect(body.objValet).toMatchObject({
+      Id: 302,
+      Reference_No: '',
+      Current_Location_Id: 3,
+      Key_Location: 'VKL_DESK',
+    });
+    expect(body.objValetJob).toMatchObject({
+      Retrieve_Assigned_To: 12,
+      Send_To_Location_Id: 1,
+      Parked_By: 12,
+    });
     expect(body.objRetrieveAssigned).toMatchObject({ intUserID: 12 });
     expect(stored(302).objValet.Status).toBe('VPS_PENDINGRETRIEVE');
     // The status row follows the answer, so a later edit does not send the old status back.
     expect(rowValue('Status')).toBe('Pending Retrieve');
   });
 
-  it('an edit after a Retrieval goes by the job\'s new status', async () => {
+  it("an edit after a Retrieval goes by the job's new status", async () => {
     await openJob(sample(sim(), 302));
     await press('Retrieval');
     await screen.findByText('Retrieved');
     await press('Edit');
     await press('Save');
     await screen.findByText('Valet Job Details');
-    const text = JSON.parse((sim().lastRequest('wyvo_valet/UpdateWithAttachment')?.body as Record<string, { text: string }>).text.text);
+    const text = JSON.parse(
+      (sim().lastRequest('wyvo_valet/UpdateWithAttachment')?.body as Record<string, { text: string }>).text
+        .text,
+    );
     expect(text.intDriverUpdated).toBe(4);
     expect(text.objValet.Status).toBe('VPS_PENDINGRETRIEVE');
     expect(stored(302).objValet.Status).toBe('VPS_PENDINGRETRIEVE');
   });
 
   it('a record without Parked_By is asked for retrieval with it left out', async () => {
-    await openJob(makeValetDetail({ status: 'VPS_PARKED', valet: { Id: 405 }, job: { Parked_By: undefined } }));
+    await openJob(
+      makeValetDetail({ status: 'VPS_PARKED', valet: { Id: 405 }, job: { Parked_By: undefined } }),
+    );
     sim().state.valets.push(makeValetDetail({ status: 'VPS_PARKED', valet: { Id: 405 } }));
     await press('Retrieval');
     await screen.findByText('Retrieved');
@@ -143,7 +170,12 @@ describe('Retrieval and Retrieved', () => {
     await openJob(sample(sim(), 303));
     await press('Retrieved');
     await screen.findByText('The Retrieval job has been marked as Completed');
-    expect(statusBody()).toEqual({ intStatus: '5', intJobID: '1003', intValetID: '303', intLocationCode: '4' });
+    expect(statusBody()).toEqual({
+      intStatus: '5',
+      intJobID: '1003',
+      intValetID: '303',
+      intLocationCode: '4',
+    });
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText(/^Retrieved at \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
@@ -161,21 +193,27 @@ describe('Retrieval and Retrieved', () => {
 });
 
 describe('Cancel Job', () => {
-  it.each([['parked', 302], ['pending retrieval', 303]])(
-    'a supervisor cancels a %s job with a reason; the banner follows',
-    async (_case, id) => {
-      await openJob(sample(sim(), id), 'supervisor');
-      await press('Cancel Job');
-      fireEvent.changeText(screen.getByPlaceholderText('Reason'), 'Guest left');
-      await press('OK');
-      await screen.findByText(/^Cancelled at /);
-      expect(statusBody()).toMatchObject({ intStatus: '6', intValetID: String(id), strRemarks: 'Guest left' });
-      expect(Object.keys(statusBody())).toEqual(['intStatus', 'intJobID', 'intValetID', 'intLocationCode', 'strRemarks']);
-      expect(screen.queryByText('Great!')).toBeNull();
-      expect(screen.queryByText('Cancel Job')).toBeNull();
-      expect(stored(id).objValet.Status).toBe('VPS_CANCELLED');
-    },
-  );
+  it.each([
+    ['parked', 302],
+    ['pending retrieval', 303],
+  ])('a supervisor cancels a %s job with a reason; the banner follows', async (_case, id) => {
+    await openJob(sample(sim(), id), 'supervisor');
+    await press('Cancel Job');
+    fireEvent.changeText(screen.getByPlaceholderText('Reason'), 'Guest left');
+    await press('OK');
+    await screen.findByText(/^Cancelled at /);
+    expect(statusBody()).toMatchObject({ intStatus: '6', intValetID: String(id), strRemarks: 'Guest left' });
+    expect(Object.keys(statusBody())).toEqual([
+      'intStatus',
+      'intJobID',
+      'intValetID',
+      'intLocationCode',
+      'strRemarks',
+    ]);
+    expect(screen.queryByText('Great!')).toBeNull();
+    expect(screen.queryByText('Cancel Job')).toBeNull();
+    expect(stored(id).objValet.Status).toBe('VPS_CANCELLED');
+  });
 
   it('after a Retrieval a cancellation still ends with the cancelled banner', async () => {
     await openJob(sample(sim(), 302), 'supervisor');
@@ -208,7 +246,11 @@ describe('Cancel Job', () => {
 
 describe('answers the screen does not carry on from', () => {
   it('a status answer with another status opens the pending jobs', async () => {
-    sim().fault(STATUS, { status: 200, body: makeValetDetail({ status: 'VPS_TIMEOUT', valet: { Id: 406 } }), times: 1 });
+    sim().fault(STATUS, {
+      status: 200,
+      body: makeValetDetail({ status: 'VPS_TIMEOUT', valet: { Id: 406 } }),
+      times: 1,
+    });
     await openJob(sample(sim(), 303));
     await press('Retrieved');
     await waitFor(() => expect(nav.reset).toHaveBeenCalledWith('AllValetJobs', { status: PENDING }));
@@ -221,7 +263,11 @@ describe('answers the screen does not carry on from', () => {
   });
 
   it('a 401 on a status update signs the user out at OK', async () => {
-    sim().fault(STATUS, { status: 401, body: { Message: 'Authorization has been denied for this request.' }, times: 1 });
+    sim().fault(STATUS, {
+      status: 401,
+      body: { Message: 'Authorization has been denied for this request.' },
+      times: 1,
+    });
     await openJob(sample(sim(), 303));
     await press('Retrieved');
     await screen.findByText('Authorization has been denied for this request.');

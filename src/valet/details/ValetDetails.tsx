@@ -5,7 +5,8 @@ import { IMAGE } from '../../concierge/images';
 import type { ApiResult } from '../../core/api/types';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { manageAPIResult, removeUserInfo } from '../../core/utils';
+import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
+import { manageAPIResult } from '../../core/utils';
 import { ZPDetailsHeader } from '../../kit/headers/ZPDetailsHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { MessageAlert } from '../../kit/MessageAlert';
@@ -104,7 +105,11 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
       vehicleLocationList: common?.vehicleLocationList ?? [],
     };
     this.userType = model.user?.userType;
-    const fill = this.onLoadValetParkingFormData(this.params.valetInfo, this.params.isNew, this.params.isScanTag);
+    const fill = this.onLoadValetParkingFormData(
+      this.params.valetInfo,
+      this.params.isNew,
+      this.params.isScanTag,
+    );
     this.selections = fill.selections;
     this.state = {
       ...fill.values,
@@ -162,7 +167,11 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
   }
 
   /** Choices set by the screen itself: the form is drawn again from them. */
-  private setSelections(changes: Partial<ValetSelections>, extra: Partial<State> = {}, then?: () => void): void {
+  private setSelections(
+    changes: Partial<ValetSelections>,
+    extra: Partial<State> = {},
+    then?: () => void,
+  ): void {
     this.selections = { ...this.selections, ...changes };
     this.setState((state) => ({ ...state, ...extra, formKey: state.formKey + 1 }), then);
   }
@@ -172,8 +181,15 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
   private async getValetDriverListByHotel(): Promise<void> {
     const result = await requestValetDrivers();
     if (!this.mounted) return;
-    manageAPIResult('getValetDriverListByHotel', result, result.status, result.message, {},
-      this.getValetDriverListByHotelSuccess, this.lookupFail);
+    manageAPIResult(
+      'getValetDriverListByHotel',
+      result,
+      result.status,
+      result.message,
+      {},
+      this.getValetDriverListByHotelSuccess,
+      this.lookupFail,
+    );
   }
 
   private getValetDriverListByHotelSuccess = (list: StaffUser[]): void => {
@@ -181,15 +197,27 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
     this.lists.valetDriverList = drivers;
     // Shared: every later reader sees the fresh list, without the preload's Select entry.
     if (model.common) model.common.valetDriverList = drivers;
-    const changes = afterDriverList(drivers, this.selections, this.state.valetItem, this.params.isNew === true);
+    const changes = afterDriverList(
+      drivers,
+      this.selections,
+      this.state.valetItem,
+      this.params.isNew === true,
+    );
     this.setSelections(changes);
   };
 
   private async getVehicleLocations(): Promise<void> {
     const result = await requestNonParkingBayLocations();
     if (!this.mounted) return;
-    manageAPIResult('getVehicleLocations', result, result.status, result.message, {},
-      this.getVehicleLocationsSuccess, this.lookupFail);
+    manageAPIResult(
+      'getVehicleLocations',
+      result,
+      result.status,
+      result.message,
+      {},
+      this.getVehicleLocationsSuccess,
+      this.lookupFail,
+    );
   }
 
   private getVehicleLocationsSuccess = (list: IdNameItem[]): void => {
@@ -216,10 +244,7 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
     this.props.showLoading(false);
     const result = this.apiResult;
     this.apiResult = undefined;
-    if (result?.status === 401) {
-      removeUserInfo();
-      NavigationService.navigate('entry');
-    }
+    signOutOnUnauthorized(result);
     this.setState({ isEditable: false });
   };
 
@@ -260,7 +285,8 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
     Object.assign(this.selections, changes);
   };
 
-  private onChangeRegNum = (text: string): void => this.setState({ vehicleRegNum: text, errorVehicleRegNum: false });
+  private onChangeRegNum = (text: string): void =>
+    this.setState({ vehicleRegNum: text, errorVehicleRegNum: false });
 
   private onChangeTag = (text: string): void => this.setState({ valetTag: text });
 
@@ -290,7 +316,15 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
     this.props.showLoading(true);
     const result = await requestCreateValet(this.state.vehiclePhotos, body);
     if (!this.mounted) return;
-    manageAPIResult('createValet', result, result.status, result.message, {}, this.onSaveSuccess, this.onSaveFail);
+    manageAPIResult(
+      'createValet',
+      result,
+      result.status,
+      result.message,
+      {},
+      this.onSaveSuccess,
+      this.onSaveFail,
+    );
   };
 
   /** The list screen hides the busy overlay once it has loaded. */
@@ -315,8 +349,15 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
     });
     const result = await requestEditValet(photos, body);
     if (!this.mounted) return;
-    manageAPIResult('updateValetDetailsWithAttachment', result, result.status, result.message, photos,
-      this.updateValetDetailsWithAttachmentSuccess, this.updateValetDetailsWithAttachmentFail);
+    manageAPIResult(
+      'updateValetDetailsWithAttachment',
+      result,
+      result.status,
+      result.message,
+      photos,
+      this.updateValetDetailsWithAttachmentSuccess,
+      this.updateValetDetailsWithAttachmentFail,
+    );
   };
 
   updateValetDetailsWithAttachmentSuccess = (answer: ValetDetail): void => {
@@ -328,7 +369,11 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
     this.props.showLoading(false);
   };
 
-  updateValetDetailsWithAttachmentFail = (result: ApiResult, message: string | undefined, photos: PhotoRecord[]): void => {
+  updateValetDetailsWithAttachmentFail = (
+    result: ApiResult,
+    message: string | undefined,
+    photos: PhotoRecord[],
+  ): void => {
     // Not uploaded: the next save sends them again.
     photos.forEach((photo) => {
       photo.isNewPhoto = true;
@@ -350,7 +395,10 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
   // --- Status actions ---
 
   onPressParked = (): void => {
-    if (statusCode(this.selections) === ValetParkingStatus.VPS_PENDINGPARK && !this.selections.selectedParkedAssignedTo) {
+    if (
+      statusCode(this.selections) === ValetParkingStatus.VPS_PENDINGPARK &&
+      !this.selections.selectedParkedAssignedTo
+    ) {
       this.openMessage('Please select Parked assign');
       return;
     }
@@ -360,7 +408,9 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
   updateLocationStatus = (location: IdNameItem): void => {
     const record = this.state.valetItem;
     if (!record) return;
-    this.updateValetStatus(buildStatusUpdate(record, { action: ValetStatusAction.PARKED, locationId: location.Id }));
+    this.updateValetStatus(
+      buildStatusUpdate(record, { action: ValetStatusAction.PARKED, locationId: location.Id }),
+    );
   };
 
   onPressRetrieval = async (): Promise<void> => {
@@ -370,21 +420,32 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
     this.props.showLoading(true);
     const result = await requestRetrieval(body);
     if (!this.mounted) return;
-    manageAPIResult('updateValetDetails', result, result.status, result.message, {},
-      this.updateValetDetailsSuccess, this.updateValetDetailsFail);
+    manageAPIResult(
+      'updateValetDetails',
+      result,
+      result.status,
+      result.message,
+      {},
+      this.updateValetDetailsSuccess,
+      this.updateValetDetailsFail,
+    );
   };
 
   updateValetDetailsSuccess = (answer: ValetDetail): void => {
     this.refreshStatesAfterUpdateLocation(answer, afterRetrievalAnswer(answer), true);
   };
 
-  updateValetDetailsFail = (result: ApiResult, message: string | undefined): void => this.openFailure(result, message);
+  updateValetDetailsFail = (result: ApiResult, message: string | undefined): void =>
+    this.openFailure(result, message);
 
   onPressRetrieved = (): void => {
     const record = this.state.valetItem;
     if (!record) return;
     this.updateValetStatus(
-      buildStatusUpdate(record, { action: ValetStatusAction.RETRIEVED, locationId: this.selections.selectedLocation?.Id }),
+      buildStatusUpdate(record, {
+        action: ValetStatusAction.RETRIEVED,
+        locationId: this.selections.selectedLocation?.Id,
+      }),
     );
   };
 
@@ -410,8 +471,15 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
     const result = await requestStatusUpdate(body);
     this.statusInFlight = false;
     if (!this.mounted) return;
-    manageAPIResult('updateValetStatus', result, result.status, result.message, {},
-      this.updateValetStatusSuccess, this.updateValetStatusFail);
+    manageAPIResult(
+      'updateValetStatus',
+      result,
+      result.status,
+      result.message,
+      {},
+      this.updateValetStatusSuccess,
+      this.updateValetStatusFail,
+    );
   };
 
   updateValetStatusSuccess = (answer: ValetDetail): void => {
@@ -446,7 +514,13 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
   }
 
   renderHeader() {
-    return <ZPDetailsHeader leftIconUrl={IMAGE.ICON_ARROW} titleColor={Theme.Color.navBack} leftIconPress={this.onBack} />;
+    return (
+      <ZPDetailsHeader
+        leftIconUrl={IMAGE.ICON_ARROW}
+        titleColor={Theme.Color.navBack}
+        leftIconPress={this.onBack}
+      />
+    );
   }
 
   renderSubHeader(title: string, showEdit: boolean) {
@@ -481,7 +555,8 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
   render() {
     const { isNew, isEditable } = this.state;
     const status = statusCode(this.selections);
-    const finished = status === ValetParkingStatus.VPS_CANCELLED || status === ValetParkingStatus.VPS_RETRIEVED;
+    const finished =
+      status === ValetParkingStatus.VPS_CANCELLED || status === ValetParkingStatus.VPS_RETRIEVED;
     return (
       <TavloView style={styles.screen}>
         <TavloBackHandler onPressBackButton={this.handleBackPress} />

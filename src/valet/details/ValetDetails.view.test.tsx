@@ -7,7 +7,15 @@ import { makeValetDetail, valetFixtures } from '../../../hotel-sim/fixtures';
 import { model } from '../../core/model';
 import { pickFromLibrary } from '../../platform/imagePicker';
 import type { ValetDetail } from '../records';
-import { openValetDetails, rowValue, sample, settled, signIn, spyNavigation, textOfPart } from './valetDetailsTestKit';
+import {
+  openValetDetails,
+  rowValue,
+  sample,
+  settled,
+  signIn,
+  spyNavigation,
+  textOfPart,
+} from './valetDetailsTestKit';
 
 const sim = withHotelSim();
 const PENDING = ['VPS_PENDINGPARK', 'VPS_PENDINGRETRIEVE'];
@@ -71,7 +79,9 @@ describe('a stored job by its status', () => {
   });
 
   it('cuts a long plate to 11 characters while read-only and shows it whole in edit mode', async () => {
-    await openJob(makeValetDetail({ status: 'VPS_PARKED', valet: { Id: 401, Registration_No: 'SGX-12345-ABCD' } }));
+    await openJob(
+      makeValetDetail({ status: 'VPS_PARKED', valet: { Id: 401, Registration_No: 'SGX-12345-ABCD' } }),
+    );
     expect(screen.getByLabelText('Vehicle Reg-Num').props.value).toBe('SGX-12345-A...');
     await pressEdit();
     expect(screen.getByText('Edit Valet Job Details')).toBeTruthy();
@@ -130,7 +140,12 @@ describe('editing', () => {
     expect(Object.keys(parts)).toEqual(['text']);
     expect(Object.keys(text)).toEqual(['objValet', 'objValetJob', 'intDriverUpdated']);
     expect(text.intDriverUpdated).toBe(1);
-    expect(text.objValet).toMatchObject({ Id: 301, Reference_No: '', Registration_No: 'SG 5555 Z', Status: 'VPS_PENDINGPARK' });
+    expect(text.objValet).toMatchObject({
+      Id: 301,
+      Reference_No: '',
+      Registration_No: 'SG 5555 Z',
+      Status: 'VPS_PENDINGPARK',
+    });
     expect(text.objValetJob).toMatchObject({
       Park_Assigned_To: 12,
       Retrieve_Assigned_To: null,
@@ -151,11 +166,21 @@ describe('editing', () => {
     expect(text.intDriverUpdated).toBe(3);
     expect(text.objValet.Color_Code).toBe('teal');
     expect(text.objValet.Current_Location_Id).toBe(1);
-    expect(text.objValetJob).toMatchObject({ Retrieve_Assigned_To: 12, Send_To_Location_Id: 1, Parked_By: 12 });
+    expect(text.objValetJob).toMatchObject({
+      Retrieve_Assigned_To: 12,
+      Send_To_Location_Id: 1,
+      Parked_By: 12,
+    });
   });
 
   it('a pending retrieval without a retrieve driver sends nobody rather than an invented id', async () => {
-    await openJob(makeValetDetail({ status: 'VPS_PENDINGRETRIEVE', valet: { Id: 403 }, detail: { objRetrieveAssigned: null } }));
+    await openJob(
+      makeValetDetail({
+        status: 'VPS_PENDINGRETRIEVE',
+        valet: { Id: 403 },
+        detail: { objRetrieveAssigned: null },
+      }),
+    );
     expect(rowValue('Retrieved-Assigned to')).toBe('Select');
     await pressEdit();
     await pressSave();
@@ -166,7 +191,11 @@ describe('editing', () => {
   });
 
   it.each([
-    ['a tag longer than 20 characters shows the tag alert', { Tag_No: 'T'.repeat(21) }, 'Tag Number exceeds maximum allowed length of 20 characters.'],
+    [
+      'a tag longer than 20 characters shows the tag alert',
+      { Tag_No: 'T'.repeat(21) },
+      'Tag Number exceeds maximum allowed length of 20 characters.',
+    ],
     ['a job without a plate marks the plate label', { Registration_No: '' }, undefined],
   ])('%s and stays in view mode', async (_case, valet, alert) => {
     await openJob(makeValetDetail({ valet: { Id: 404, ...valet } }));
@@ -225,8 +254,16 @@ describe('editing', () => {
 
 describe('leaving a stored job', () => {
   it.each([
-    ['with a back page, to it on the pending tabs', { backPage: 'Home', segmentStatus: ['VPS_PARKED'] }, ['reset', 'Home', { status: PENDING }]],
-    ['with list statuses, to the job list on them', { segmentStatus: ['VPS_PARKED'] }, ['reset', 'AllValetJobs', { status: ['VPS_PARKED'] }]],
+    [
+      'with a back page, to it on the pending tabs',
+      { backPage: 'Home', segmentStatus: ['VPS_PARKED'] },
+      ['reset', 'Home', { status: PENDING }],
+    ],
+    [
+      'with list statuses, to the job list on them',
+      { segmentStatus: ['VPS_PARKED'] },
+      ['reset', 'AllValetJobs', { status: ['VPS_PARKED'] }],
+    ],
     ['otherwise back', {}, ['back']],
   ] as const)('%s', async (_case, params, [kind, ...args]) => {
     await openJob(sample(sim(), 302), 'driver', params);

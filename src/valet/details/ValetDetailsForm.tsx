@@ -41,7 +41,8 @@ export type ValetDetailsFormProps = {
 };
 
 // Driver slots may hold the Select entry, whose id is null; the drop-down only reads its texts.
-const asStaff = (driver: ValetSelections['selectedParkedAssignedTo']) => driver as StaffUser | null | undefined;
+const asStaff = (driver: ValetSelections['selectedParkedAssignedTo']) =>
+  driver as StaffUser | null | undefined;
 
 /** The rows of the valet job form, from the brand down to the remarks. */
 export function ValetDetailsForm(props: ValetDetailsFormProps) {
@@ -76,7 +77,9 @@ export function ValetDetailsForm(props: ValetDetailsFormProps) {
             />
           </TavloView>
           <TavloView style={styles.regNum}>
-            <TavloText style={[styles.headLabel, regNumLabelColor]}>{translate('str_vehicle_reg_num')}</TavloText>
+            <TavloText style={[styles.headLabel, regNumLabelColor]}>
+              {translate('str_vehicle_reg_num')}
+            </TavloText>
             <TavloInput
               accessibilityLabel={translate('str_vehicle_reg_num')}
               editable={editable}
@@ -101,7 +104,11 @@ export function ValetDetailsForm(props: ValetDetailsFormProps) {
           timeContainerStyle={styles.regNum}
         />
       </TavloView>
-      <ScrollView style={styles.rows} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.rows}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <CustomDropDown<CodeItem>
           typeId={1}
           disableScreen

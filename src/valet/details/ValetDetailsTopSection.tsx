@@ -11,7 +11,11 @@ export type ValetDetailsTopSectionProps = {
 };
 
 /** The head of the valet form: one framed row, the brand beside the registration number. */
-export function ValetDetailsTopSection({ disableScreen, containerStyle, children }: ValetDetailsTopSectionProps) {
+export function ValetDetailsTopSection({
+  disableScreen,
+  containerStyle,
+  children,
+}: ValetDetailsTopSectionProps) {
   return (
     <TavloView pointerEvents={disableScreen ? 'none' : 'auto'} style={[styles.block, containerStyle]}>
       {children}

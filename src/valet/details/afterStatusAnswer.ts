@@ -1,9 +1,4 @@
-import {
-  selectDriverEntry,
-  selectKeyLocationEntry,
-  ValetParkingStatus,
-  type ValetDetail,
-} from '../records';
+import { selectDriverEntry, selectKeyLocationEntry, ValetParkingStatus, type ValetDetail } from '../records';
 import { FooterKey, type FooterKeyValue } from './footerButton';
 import type { ValetLists, ValetSelections } from './valetForm';
 

@@ -35,12 +35,15 @@ describe('the edit form', () => {
     ['VPS_PENDINGPARK', 1, null, null],
     ['VPS_PARKED', 3, null, 1],
     ['VPS_PENDINGRETRIEVE', 4, 15, 4],
-  ] as const)('of a %s job sends intDriverUpdated %i with its retrieval fields', (status, kind, retrieve, sendTo) => {
-    const body = edit(makeValetDetail({ status, valet: { Id: 501 } }));
-    expect(body.intDriverUpdated).toBe(kind);
-    expect(body.objValetJob.Retrieve_Assigned_To).toBe(retrieve);
-    expect(body.objValetJob.Send_To_Location_Id).toBe(sendTo);
-  });
+  ] as const)(
+    'of a %s job sends intDriverUpdated %i with its retrieval fields',
+    (status, kind, retrieve, sendTo) => {
+      const body = edit(makeValetDetail({ status, valet: { Id: 501 } }));
+      expect(body.intDriverUpdated).toBe(kind);
+      expect(body.objValetJob.Retrieve_Assigned_To).toBe(retrieve);
+      expect(body.objValetJob.Send_To_Location_Id).toBe(sendTo);
+    },
+  );
 
   it('sends Parked_By 0 when the record has none, an empty Reference_No and an empty colour for no colour', () => {
     const record = makeValetDetail({ valet: { Id: 502, Reference_No: 'R-9', Color_Code: '' } });
@@ -54,7 +57,10 @@ describe('the edit form', () => {
 describe('the Retrieval form', () => {
   it('passes the record back as received, with the form locations and the Select driver when none is chosen', () => {
     const record = makeValetDetail({ status: 'VPS_PARKED', valet: { Id: 503, Reference_No: 'R-1' } });
-    const body = buildRetrievalUpdate(record, { selectedColor: undefinedColor, selectedLocation: { Id: 4, Name: 'Lobby Bay' } });
+    const body = buildRetrievalUpdate(record, {
+      selectedColor: undefinedColor,
+      selectedLocation: { Id: 4, Name: 'Lobby Bay' },
+    });
     expect(keys(body.objValet)).toEqual(VALET_RETRIEVAL_CAR_FIELDS);
     expect(body.objValet).toMatchObject({ Reference_No: 'R-1', Current_Location_Id: 4, Key_Location: '0' });
     expect(body.objRetrieveAssigned).toEqual(selectDriverEntry);
@@ -72,7 +78,10 @@ it('the status update carries the reason only with a cancellation', () => {
     intValetID: 302,
     intLocationCode: 2,
   });
-  expect(buildStatusUpdate(record, { action: 6, locationId: 2, reason: 'x' })).toHaveProperty('strRemarks', 'x');
+  expect(buildStatusUpdate(record, { action: 6, locationId: 2, reason: 'x' })).toHaveProperty(
+    'strRemarks',
+    'x',
+  );
 });
 
 it('the new job date-time is the form date and its opening time', () => {

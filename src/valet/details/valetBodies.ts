@@ -66,7 +66,11 @@ function driverUpdateKind(status: string): DriverUpdateKindValue {
 }
 
 /** The edit form of a whole-record update (part `text`). */
-export function buildEditUpdate(record: ValetDetail, form: Form, selections: ValetSelections): ValetEditUpdate {
+export function buildEditUpdate(
+  record: ValetDetail,
+  form: Form,
+  selections: ValetSelections,
+): ValetEditUpdate {
   const car = record.objValet;
   const job = record.objValetJob;
   const status = statusOf(selections);

@@ -121,7 +121,10 @@ export function scanTagForm(
   };
 }
 
-type ByStatus = Pick<ValetSelections, 'selectedKeyLocation' | 'selectedRetrievedAssignedTo' | 'selectedSendTo'>;
+type ByStatus = Pick<
+  ValetSelections,
+  'selectedKeyLocation' | 'selectedRetrievedAssignedTo' | 'selectedSendTo'
+>;
 
 function selectionsByStatus(record: ValetDetail, lists: ValetLists): ByStatus {
   const keyLocation = record.objValetKeyLocation;

@@ -11,7 +11,7 @@ import { manageAPIResult } from '../../core/utils';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { ZPButtonIconLR } from '../../kit/buttons/ZPButtonIconLR';
 import { FilterJobs, type FilterJobsHandle } from '../../kit/filter';
-import { ZPHeader } from '../../kit/headers/ZPHeader';
+import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { translate } from '../../localisation';
 import { model } from '../../core/model';
 import { UTP_SUPERVISOR } from '../../signin/records/config';
@@ -19,7 +19,7 @@ import { Theme } from '../../tavlo/Theme';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { TavloView } from '../../tavlo/TavloView';
 import type { ParkingOverview } from '../records/parkingOverview';
-import { onFailureOk } from './failureOk';
+import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { OverViewScreen } from './OverViewScreen';
 import { RecycelerListValet } from './RecycelerListValet';
 import { valetFilterItems } from './valetFilterItems';
@@ -193,7 +193,7 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
 
   onPressOkAlert = (): void => {
     this.props.showLoading(false);
-    onFailureOk(this.failedResult);
+    signOutOnUnauthorized(this.failedResult);
   };
 
   render() {
@@ -201,15 +201,7 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
     return (
       <TavloView style={styles.page}>
         <TavloBackHandler onPressBackButton={this.onBack} />
-        <ZPHeader
-          showLeftIcon
-          leftIconUrl={IMAGE.ICON_ARROW}
-          title={translate('str_button_back')}
-          titleColor={Theme.Color.navBack}
-          leftIconPress={this.onBack}
-          hasSearchIcon
-          searchIconPress={this.onSearch}
-        />
+        <ZPBackHeader onBack={this.onBack} hasSearchIcon searchIconPress={this.onSearch} />
         <TavloView style={styles.bar}>
           <ValetSegment
             selectedSegment={segmentStatus}

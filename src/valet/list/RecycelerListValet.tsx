@@ -14,7 +14,7 @@ import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
 import type { ValetDetail } from '../records/valetDetail';
 import type { ValetStatusQuery } from '../records/valetStatusQuery';
-import { onFailureOk } from './failureOk';
+import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 
 export type RecycelerListValetProps = {
   showLoading: (isShow?: boolean) => void;
@@ -121,7 +121,7 @@ export class RecycelerListValet extends React.Component<RecycelerListValetProps,
 
   onPressOkAlert = (): void => {
     this.props.showLoading(false);
-    onFailureOk(this.failedResult);
+    signOutOnUnauthorized(this.failedResult);
   };
 
   private onRefresh = (): void => {

@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { SearchScreenParams } from '../../baggage/records/pagedSearchQuery';
-import { IMAGE } from '../../concierge/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { ZPHeader } from '../../kit/headers/ZPHeader';
+import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { SearchInputBar } from '../../kit/search/SearchInputBar';
 import { translate } from '../../localisation';
@@ -39,14 +38,7 @@ export class ValetSearchRecycelerList extends React.Component<ValetSearchRecycel
     return (
       <TavloView style={styles.page}>
         <TavloBackHandler onPressBackButton={this.onBack} />
-        <ZPHeader
-          showLeftIcon
-          leftIconUrl={IMAGE.ICON_ARROW}
-          title={translate('str_button_back')}
-          titleColor={Theme.Color.navBack}
-          leftIconPress={this.onBack}
-          style={styles.header}
-        />
+        <ZPBackHeader onBack={this.onBack} style={styles.header} />
         <TavloView style={styles.margins}>
           <ZPSubHeader subTitle={translate('str_search_valet')} />
           <SearchInputBar onSearch={this.getValetBySearch} />

@@ -13,7 +13,7 @@ import { ZPCardJob6 } from '../../kit/cards/ZPCardJob6';
 import type { PagedSearchQuery } from '../../baggage/records/pagedSearchQuery';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
-import { onFailureOk } from '../list/failureOk';
+import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { VALET_ROW_HEIGHT } from '../list/RecycelerListValet';
 import type { ValetDetail } from '../records/valetDetail';
 
@@ -102,7 +102,7 @@ export class ValetSearchResultList extends React.Component<object, State> {
   };
 
   onPressOkAlert = (): void => {
-    onFailureOk(this.failedResult);
+    signOutOnUnauthorized(this.failedResult);
   };
 
   private onMomentumScrollBegin = (): void => {

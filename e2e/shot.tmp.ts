@@ -1,0 +1,27 @@
+import { openPage } from './support/browser';
+import { startHarness } from './support/harness';
+(async () => {
+  const h = await startHarness();
+  const { page, errors } = await openPage(h.browser, h.appUrl);
+  await page.getByText('Configure the API URL to continue').waitFor();
+  await page.getByPlaceholder('URL').fill(h.sim.rootUrl);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Log In', { exact: true }).waitFor();
+  await page.getByLabel('Username').fill('driver');
+  await page.getByLabel('Password').fill('driver1');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByText('Quick Actions', { exact: true }).waitFor();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '/tmp/driver-home.png' });
+  await page.getByText('V2001').click();
+  await page.waitForTimeout(1500);
+  await page.setViewportSize({ width: 412, height: 1400 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/valet-details.png' });
+  const all = await page.getByRole('button').all();
+  for (const b of all) console.log('B2', await b.getAttribute('aria-label'), await b.isVisible());
+  const items = await page.getByRole('button').all();
+  for (const b of items.slice(0, 14)) console.log('BTN', await b.getAttribute('aria-label'));
+  console.log('ERR', errors.map(String));
+  await h.close();
+})();
