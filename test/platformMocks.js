@@ -114,7 +114,7 @@ jest.mock('../src/platform/linking', () => ({
   },
 }));
 
-// --- Photo capture: camera, picker, resizer, files, sound, keep-awake ---
+// --- Photo capture: camera, picker, resizer, files, sound ---
 
 // Files on a pretend disk: uri -> size in bytes. Replaces the files mock above, with the same filePart.
 jest.mock('../src/platform/files', () => {
@@ -227,8 +227,3 @@ jest.mock('../src/platform/sound', () => {
     __sounds: mockSounds,
   };
 });
-
-jest.mock('../src/platform/keepAwake', () => ({
-  keepScreenAwake: jest.fn(async () => undefined),
-  allowScreenSleep: jest.fn(async () => undefined),
-}));
