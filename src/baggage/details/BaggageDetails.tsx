@@ -1,11 +1,8 @@
 import React from 'react';
-import { Keyboard, ScrollView, TouchableOpacity, View, type EmitterSubscription } from 'react-native';
+import { Keyboard, ScrollView, View, type EmitterSubscription } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
-import { apiUrls } from '../../core/api/apiUrls';
-import { resultBody } from '../../core/api/fetchData';
 import type { ApiResult } from '../../core/api/types';
-import { manageAPIResult } from '../../core/apiResult';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { fetchDataRedux as fetchDataReduxAction } from '../../core/store/actions';
@@ -13,71 +10,42 @@ import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { ZPDetailsHeader } from '../../kit/headers/ZPDetailsHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { MessageAlert } from '../../kit/MessageAlert';
-import { Overlay } from '../../kit/Overlay';
 import type { PhotoSectionHandle } from '../../kit/photo/PhotoSection';
 import type { PhotoRecord } from '../../kit/photo/types';
-import {
-  BaggageStorePopup,
-  BaggageUpdatePopup,
-  CancelJobReasonPopup,
-  CompletedJobPopup,
-} from '../../kit/popups';
 import { ScannerOverlay } from '../../kit/scan/ScannerOverlay';
-import { ScanQRCode } from '../../kit/scan/ScanQRCode';
-import { popupStyles } from '../../kit/sheets/popupStyles';
-import { ZPActionSheet } from '../../kit/sheets/ZPActionSheet';
-import { ZPActionSheet2, type ZPActionSheet2Handle } from '../../kit/sheets/ZPActionSheet2';
+import type { ZPActionSheet2Handle } from '../../kit/sheets/ZPActionSheet2';
 import { translate } from '../../localisation';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { UTP_SUPERVISOR, type CodeItem, type StaffUser } from '../../signin/records/config';
+import { UTP_SUPERVISOR, type CodeItem } from '../../signin/records/config';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
-import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';
 import { Theme } from '../../tavlo/Theme';
+import { BaggageJobStatus, BaggageRequestType } from '../records';
+import * as assigneeRoads from './assigneeRoads';
 import {
-  BagStatus,
-  BaggageJobStatus,
-  BaggageRequestType,
-  BaggageStatusAction,
-  type BaggageDetail,
-  type BaggageStatusUpdate,
-} from '../records';
-import type { PickupStoreData } from '../store/storedBagRecord';
-import {
-  ALL_ID,
   assigneeList,
   changedAssignees,
-  findJobRow,
   hasAssignees,
-  prepareAssigneesArray,
   type AssigneeEntry,
   type AssigneeId,
 } from './assignees';
+import { BaggageCancelSheet } from './BaggageCancelSheet';
+import { BaggageCodeSheets, type DropdownKey } from './BaggageCodeSheets';
+import { BaggageDetailsPopups } from './BaggageDetailsPopups';
+import { initialState, type BaggageDetailsState as State, type LoadedForm } from './baggageDetailsState';
+import type { BaggageHost } from './baggageHost';
+import { leaveBaggageDetails, reopenBaggageDetails } from './baggageNavigation';
 import { BaggageFooter } from './BaggageFooter';
 import { BaggageFormRows, type SheetKey } from './BaggageFormRows';
-import {
-  detailsUpdateBody,
-  newBaggageJobBody,
-  photoCompletionBody,
-  statusUpdateBody,
-  storedBaggageBody,
-  takeNewPhotos,
-} from './bodies';
-import { checkBlankItems } from './checkBlankItems';
-import { CodeSheet } from './CodeSheet';
-import { checkShowAttachPicture, footerActionFor, newForm, recordForm } from './formFill';
-import {
-  bellboyListUrl,
-  getBellboys,
-  postDetailsUpdate,
-  postNewBaggageJob,
-  postPhotoCompletion,
-  postStatusUpdate,
-  postStoredBaggage,
-  postSupervisorDashboard,
-} from './requests';
+import { saveEdit } from './editRoad';
+import { editModeOn, photosChanged, pickupHandOff } from './formChanges';
+import { loadBaggageForm } from './loadForm';
+import { PickupStoreOverlay } from './PickupStoreOverlay';
+import { RoomScanner } from './RoomScanner';
+import * as saveRoads from './saveRoads';
+import * as statusRoads from './statusRoads';
 import { styles } from './styles';
-import { isExistingRecord, type BaggageDetailsParams, type BaggageForm, type FormGuest } from './types';
+import { checkStatusFirstTime, showTakePictureFooter } from './takePictureFooter';
+import { isExistingRecord, type BaggageDetailsParams, type FormGuest } from './types';
 
 export type BaggageDetailsProps = {
   route?: { params?: BaggageDetailsParams };
@@ -90,48 +58,19 @@ export type BaggageDetailsProps = {
   app?: unknown;
 };
 
-type State = BaggageForm & {
-  baggageData: BaggageDetail | undefined;
-  isEditable: boolean;
-  footerButton: string;
-  notShowImage: boolean;
-  assigneeList: AssigneeEntry[];
-  isShowRequestType: boolean;
-  isShowLocation: boolean;
-  isShowBaggageStatus: boolean;
-  isShowScanTag: boolean;
-  isShowScanRoom: boolean;
-  isShowCancelSheet: boolean;
-  isShowPickupStore: boolean;
-  keyboardShown: boolean;
-  errorTagNumber: boolean;
-  errorRoomNumber: boolean;
-  errorAssignee: boolean;
-  isShowCompleteFooter: boolean;
-  isShowTakePicture: boolean;
-  isHideFooter: boolean;
-  showTakePhotosBottom: boolean;
-  completedText: string;
-  pickupStoreData: PickupStoreData | undefined;
-};
-
 const finished = (status: string | undefined) =>
   status === BaggageJobStatus.BJS_COMPLETED || status === BaggageJobStatus.BJS_CANCELLED;
-
-const idsOf = (users: readonly StaffUser[] | null | undefined): AssigneeId[] | undefined =>
-  users?.length ? users.map((user) => user.intUserID) : undefined;
 
 /** One baggage record or job: created, viewed, edited, and moved on through its job statuses. */
 export class BaggageDetails extends React.Component<BaggageDetailsProps, State> {
   private readonly params: BaggageDetailsParams;
   private readonly isNew: boolean;
   private readonly isSearch: boolean;
-  private readonly backScreen: string | undefined;
   private readonly config = model.common?.conciergeConfig;
   private readonly userType = model.user?.userType;
   private apiResult: ApiResult | null = null;
   private enableSelectedDelivery = false;
-  private storeQuestionShown = false;
+  private readonly storeQuestion = { shown: false };
   private mounted = false;
   private keyboardListeners: EmitterSubscription[] = [];
   private readonly alert = React.createRef<MessageAlert>();
@@ -139,39 +78,20 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
   private readonly confirmPopup = React.createRef<ZPActionSheet2Handle>();
   private readonly storePopup = React.createRef<ZPActionSheet2Handle>();
   private readonly completedPopup = React.createRef<ZPActionSheet2Handle>();
+  private readonly host: BaggageHost;
 
   constructor(props: BaggageDetailsProps) {
     super(props);
     this.params = props.route?.params ?? {};
     this.isNew = !!this.params.isNew;
     this.isSearch = !!this.params.isSearch;
-    this.backScreen = this.params.backScreen;
+    this.host = this.createHost();
     const list = assigneeList(model.common?.bellboyList);
-    this.state = {
-      ...this.onLoadBaggageFormData(this.params.item, this.isNew, list),
-      baggagePhotos: [],
-      baggageData: isExistingRecord(this.params.item) ? this.params.item : undefined,
-      isEditable: false,
-      notShowImage: true,
-      assigneeList: list,
-      isShowRequestType: false,
-      isShowLocation: false,
-      isShowBaggageStatus: false,
-      isShowScanTag: false,
-      isShowScanRoom: false,
-      isShowCancelSheet: false,
-      isShowPickupStore: false,
-      keyboardShown: false,
-      errorTagNumber: false,
-      errorRoomNumber: false,
-      errorAssignee: false,
-      isShowCompleteFooter: false,
-      isShowTakePicture: false,
-      isHideFooter: false,
-      showTakePhotosBottom: false,
-      completedText: '',
-      pickupStoreData: undefined,
-    };
+    this.state = initialState(
+      this.onLoadBaggageFormData(this.params.item, this.isNew, list),
+      this.params.item,
+      list,
+    );
   }
 
   componentDidMount(): void {
@@ -185,7 +105,7 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
     // Server photos are shown, never sent back.
     const baggagePhotos = photos.map((photo) => ({ ...photo }));
     this.setState({ baggagePhotos }, () => {
-      if (item && Object.keys(item).length > 0) this.checkStatusFirstTime();
+      if (item && Object.keys(item).length > 0) checkStatusFirstTime(this.host);
       if (this.isSearch) this.getBellboyList();
       else void this.getRunnerList();
     });
@@ -196,95 +116,49 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
     this.keyboardListeners.forEach((listener) => listener.remove());
   }
 
-  /** Answers can arrive after the screen is gone; they change nothing then. */
-  private update(state: Partial<State> | ((s: State) => Partial<State>), after?: () => void) {
-    if (this.mounted) this.setState(state as State, after);
+  private createHost(): BaggageHost {
+    return {
+      config: this.config,
+      userType: this.userType,
+      isSearch: this.isSearch,
+      storeQuestion: this.storeQuestion,
+      storePopup: this.storePopup,
+      completedPopup: this.completedPopup,
+      state: () => this.state,
+      setState: (change, after) => this.setState(change as State, after),
+      // Answers can arrive after the screen is gone; they change nothing then.
+      update: (change, after) => {
+        if (this.mounted) this.setState(change as State, after);
+      },
+      isMounted: () => this.mounted,
+      showLoading: (isShow) => this.props.showLoading(isShow),
+      fetchDataRedux: (...args) => this.props.fetchDataRedux(...args),
+      showFailure: (result, message) => {
+        this.apiResult = result;
+        this.alert.current?.openAlert(message);
+      },
+      keepFailure: (result) => {
+        this.apiResult = result;
+      },
+    };
   }
-
-  // --- Filling the form ---
 
   onLoadBaggageFormData(
     item: BaggageDetailsParams['item'],
     isNew: boolean,
     list: AssigneeEntry[],
-  ): Omit<BaggageForm, 'baggagePhotos'> & { footerButton: string } {
-    if (isNew || !isExistingRecord(item)) {
-      const requestType = item && 'requestType' in item ? item.requestType : undefined;
-      const form = newForm(this.config, requestType);
-      const code = form.selectedRequestType?.strCodeArgument;
-      if (this.config?.enableAutoAssignBellboy && code !== BaggageRequestType.BRT_STORE) {
-        // The first bellboy, not the "All" entry ahead of him: a job that passes the check has an assignee.
-        const first = list.find((entry) => entry.intUserID !== ALL_ID);
-        form.assignedTo = first ? [first.intUserID] : undefined;
-      }
-      return form;
-    }
-    return recordForm(this.config, item, undefined);
-  }
-
-  private checkStatusFirstTime() {
-    const showTakePhotosBottom = checkShowAttachPicture(this.config, this.state.baggageData);
-    this.setState({ showTakePhotosBottom }, () => this.showTakePictureFooter());
-  }
-
-  private showTakePictureFooter(record = this.state.baggageData) {
-    if (
-      record?.objBaggageJob?.Job_Status !== BaggageJobStatus.BJS_INPROGRESS ||
-      !this.state.showTakePhotosBottom
-    )
-      return;
-    const withPhotos = this.state.baggagePhotos.length > 0;
-    this.update({ isShowCompleteFooter: withPhotos, isShowTakePicture: !withPhotos });
-  }
-
-  private get form(): BaggageForm {
-    return this.state;
+  ): LoadedForm {
+    return loadBaggageForm(this.config, item, isNew, list);
   }
 
   // --- Assignees ---
 
-  async getRunnerList(): Promise<void> {
-    const result = await postSupervisorDashboard();
-    if (!this.mounted) return;
-    if (result.status !== 200) {
-      this.getBellboyList();
-      return;
-    }
-    const rows = resultBody<{ lstDynamic?: BaggageDetail[] }>(result)?.lstDynamic;
-    if (!Array.isArray(rows) || rows.length === 0) return;
-    const row = findJobRow(rows, this.state.baggageData);
-    if (row) this.update({ assignedTo: idsOf(row.objAssignedUsers) });
-    else this.getBellboyList();
+  getRunnerList(): Promise<void> {
+    return assigneeRoads.getRunnerList(this.host);
   }
 
   getBellboyList(): void {
-    const url = bellboyListUrl(
-      this.state.guest.strRoomNo || undefined,
-      this.state.selectedRequestType?.strCodeArgument,
-      this.state.isEditable,
-    );
-    void getBellboys(url).then((result) => {
-      if (!this.mounted) return;
-      manageAPIResult<StaffUser[], object>(
-        'getBellboyList',
-        result,
-        result.status,
-        result.message,
-        {},
-        (list) => this.getBellboyListSuccess(list),
-        (failed) => {
-          this.apiResult = failed;
-        },
-      );
-    });
-  }
-
-  getBellboyListSuccess(list: StaffUser[] | undefined): void {
-    const bellboys = Array.isArray(list) ? list : [];
-    const assignedTo = this.isSearch
-      ? idsOf(this.state.baggageData?.objAssignedUsers)
-      : idsOf(bellboys.filter((user) => user.isDefault === true));
-    this.update({ assigneeList: assigneeList(bellboys), assignedTo });
+    assigneeRoads.getBellboyList(this.host);
   }
 
   onChangeAssignedTo = (ids: AssigneeId[]): void => {
@@ -298,22 +172,22 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
     this.setState({ [visibleKey]: true } as Pick<State, SheetKey>);
   };
 
-  onSelectDropdown(
-    stateKey: 'selectedRequestType' | 'selectedLocation' | 'selectedBaggageStatus',
-    item: CodeItem,
-    visibleKey: SheetKey,
-  ): void {
+  onSelectDropdown = (stateKey: DropdownKey, item: CodeItem, visibleKey: SheetKey): void => {
     this.setState({ [stateKey]: item, [visibleKey]: false } as unknown as State, () => {
       if (stateKey === 'selectedRequestType') this.getBellboyList();
     });
-  }
+  };
+
+  private closeSheet = (visibleKey: SheetKey): void => {
+    this.setState({ [visibleKey]: false } as Pick<State, SheetKey>);
+  };
 
   onGuest = (): void => {
     NavigationService.navigate('GuestList', { onChangeGuest: this.onChangeGuest });
   };
 
   onChangeGuest = (guest: FormGuest): void => {
-    this.update({ guest: guest ?? {}, errorRoomNumber: !guest?.strRoomNo }, () => this.getBellboyList());
+    this.host.update({ guest: guest ?? {}, errorRoomNumber: !guest?.strRoomNo }, () => this.getBellboyList());
   };
 
   onScanTag = (visible: boolean): void => {
@@ -326,72 +200,30 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
   };
 
   getBaggagePhotos = (list: PhotoRecord[]): void => {
-    if (this.state.isEditable) {
-      this.setState({ baggagePhotos: list });
-      return;
-    }
-    const record = this.state.baggageData;
-    const storeWithPhotos =
-      record?.objBaggage.Request_Type === BaggageRequestType.BRT_STORE &&
-      (record.objAttachment?.length ?? 0) > 0;
-    this.setState({
-      isShowCompleteFooter: !storeWithPhotos,
-      isShowTakePicture: false,
-      notShowImage: list.length === 3,
-      baggagePhotos: list,
-    });
+    this.setState(photosChanged(this.state, list) as State);
   };
 
   // --- Modes and leaving ---
 
   onPressEdit = (): void => {
     if (!this.state.isEditable) {
-      this.setState({
-        isEditable: true,
-        notShowImage: false,
-        isShowCompleteFooter: false,
-        isShowTakePicture: false,
-      });
+      this.setState(editModeOn as State);
       return;
     }
-    void this.saveEdit();
+    void saveEdit(this.host);
   };
 
   onPressCancel = (): void => {
     if (this.state.showTakePhotosBottom) {
-      this.setState({ isEditable: false }, () => this.showTakePictureFooter());
+      this.setState({ isEditable: false }, () => showTakePictureFooter(this.host));
       return;
     }
     this.setState({ notShowImage: true });
-    NavigationService.navigateReplacement('BaggageDetails', {
-      isNew: this.isNew,
-      backScreen: this.backScreen,
-      isSearch: this.params.isSearch,
-      item: this.state.baggageData ?? this.params.item,
-    });
+    reopenBaggageDetails(this.params, this.state.baggageData);
   };
 
   onBack = (): void => {
-    if (this.isNew) {
-      const item = this.params.item;
-      const requestType = item && 'requestType' in item ? item.requestType : undefined;
-      if (this.backScreen) {
-        NavigationService.reset(this.backScreen, {
-          requestType: (requestType ?? this.config?.objBaggageRequestType?.[1])?.strCodeArgument,
-          resetFilter: true,
-        });
-      } else NavigationService.back();
-      return;
-    }
-    // A record opened without a screen to return to goes back one step rather than nowhere.
-    if (this.isSearch || !this.backScreen) {
-      NavigationService.back();
-      return;
-    }
-    NavigationService.reset(this.backScreen, {
-      requestType: this.state.baggageData?.objRequestType?.strCodeArgument,
-      resetFilter: true,
-    });
+    leaveBaggageDetails(this.params, this.config, this.state.baggageData);
   };
 
   handleBackPress = (): boolean => {
@@ -399,129 +231,19 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
     return true;
   };
 
-  // --- Alerts ---
-
-  private showFailure(result: ApiResult, message: string | undefined) {
-    this.apiResult = result;
-    this.alert.current?.openAlert(message);
-  }
-
   onPressOkAlert = (): void => {
     const result = this.apiResult;
     if (!result) return;
     this.props.showLoading(false);
     signOutOnUnauthorized(result);
-    this.update({ isEditable: false });
+    this.host.update({ isEditable: false });
   };
 
-  // --- Create and edit ---
-
-  private applyMarks(marks: Partial<State>) {
-    // A mark once set stays until the screen is left.
-    const set = Object.fromEntries(Object.entries(marks).filter(([, on]) => on));
-    if (Object.keys(set).length) this.setState(set as Partial<State> as State);
-  }
+  // --- Saving and status actions ---
 
   onSaveLuggage(): void {
-    const check = checkBlankItems(this.form, true);
-    this.applyMarks(check.marks);
-    if (!check.ok) return;
-    const code = this.state.selectedRequestType?.strCodeArgument ?? '';
-    const hotelId = Number(model.user?.hotelId ?? 0);
-    this.props.showLoading(true);
-    const sent =
-      code === BaggageRequestType.BRT_STORE
-        ? postStoredBaggage(storedBaggageBody(this.form, hotelId))
-        : postNewBaggageJob(newBaggageJobBody(this.form, hotelId));
-    void sent.then((result) => {
-      this.props.showLoading(false);
-      manageAPIResult(
-        'onSaveLuggage',
-        result,
-        result.status,
-        result.message,
-        code,
-        () => this.onSaveLuggageSuccess(code),
-        (failed, message) => this.onFetchFailSaveLuggage(failed, message),
-      );
-    });
+    saveRoads.onSaveLuggage(this.host);
   }
-
-  onSaveLuggageSuccess(code: string): void {
-    this.getBaggageList(code);
-    NavigationService.reset('AllBaggageJobs', { requestType: code, resetFilter: true });
-  }
-
-  onFetchFailSaveLuggage(result: ApiResult, message: string | undefined): void {
-    this.showFailure(result, message);
-  }
-
-  getBaggageList(code: string): void {
-    const query = {
-      intPageNumber: 1,
-      strRequestType: code,
-      objBagStatus: [BagStatus.BGS_RECEIVED],
-      isAssignedToMe: !(code === BaggageRequestType.BRT_STORE || this.userType === UTP_SUPERVISOR),
-    };
-    this.props.fetchDataRedux(
-      'getBaggageListByStatus',
-      apiUrls.GetBaggageListByStatus(),
-      query,
-      'POST',
-      true,
-      true,
-    );
-  }
-
-  private async saveEdit(): Promise<void> {
-    this.setState({ isShowCompleteFooter: false, isShowTakePicture: false });
-    const check = checkBlankItems(this.form, false);
-    this.applyMarks(check.marks);
-    if (check.endEdit) this.setState({ isEditable: false });
-    const record = this.state.baggageData;
-    if (!check.ok || !record) return;
-    const body = detailsUpdateBody(this.form, record);
-    const photos = takeNewPhotos(this.state.baggagePhotos);
-    this.props.showLoading(true);
-    const result = await postDetailsUpdate(photos, body);
-    if (!this.mounted) return;
-    manageAPIResult<BaggageDetail | undefined, object>(
-      'updateBaggageJobDetails',
-      result,
-      result.status,
-      result.message,
-      {},
-      (answer) => this.updateBaggageJobDetailsSuccess(answer),
-      (failed, message) => this.updateBaggageJobDetailsFail(failed, message),
-    );
-  }
-
-  updateBaggageJobDetailsSuccess(record: BaggageDetail | undefined): void {
-    if (record && typeof record === 'object' && record.objBaggage) {
-      const job = record.objBaggageJob;
-      const next: Partial<State> = {
-        baggageData: record,
-        footerButton: job ? footerActionFor(job.Job_Status) : '',
-        isEditable: false,
-        notShowImage: true,
-      };
-      if (record.objAssignedUsers) {
-        next.assignedTo = prepareAssigneesArray(record.objAssignedUsers, this.state.assignedTo);
-        next.baggageJobStatus = job?.Job_Status ?? '';
-      }
-      this.setState(next as State, () => this.showTakePictureFooter(record));
-    } else {
-      this.showTakePictureFooter();
-    }
-    this.props.showLoading(false);
-  }
-
-  updateBaggageJobDetailsFail(result: ApiResult, message: string | undefined): void {
-    this.showTakePictureFooter();
-    this.showFailure(result, message);
-  }
-
-  // --- Status actions ---
 
   onFooterButton = (key: string): void => {
     switch (key) {
@@ -567,136 +289,17 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
   };
 
   onPressAccept(scanMatched = false): void {
-    const record = this.state.baggageData;
-    const status = this.state.baggageJobStatus;
-    let intStatus: 1 | 2;
-    if (status === BaggageJobStatus.BJS_TODO || status === BaggageJobStatus.BJS_TIMEOUT)
-      intStatus = BaggageStatusAction.ACCEPT;
-    else if (status === BaggageJobStatus.BJS_INPROGRESS) intStatus = BaggageStatusAction.COMPLETE;
-    else return;
-    if (!record?.objBaggageJob) return;
-    const body = statusUpdateBody(intStatus, record, { scanMatched });
-    if (
-      intStatus === BaggageStatusAction.COMPLETE &&
-      this.state.showTakePhotosBottom &&
-      this.state.baggagePhotos.length > 0
-    ) {
-      void this.updateAPIStatusWithAttachment(body);
-      return;
-    }
-    void this.updateBaggageJobStatus(body);
+    statusRoads.onPressAccept(this.host, scanMatched);
   }
 
   onOkCancelReason = (reason: string): void => {
-    const record = this.state.baggageData;
-    if (!record?.objBaggageJob) return;
-    void this.updateBaggageJobStatus(statusUpdateBody(BaggageStatusAction.CANCEL, record, { reason }));
+    statusRoads.onOkCancelReason(this.host, reason);
   };
-
-  private async updateBaggageJobStatus(body: BaggageStatusUpdate): Promise<void> {
-    this.props.showLoading(true);
-    const result = await postStatusUpdate(body);
-    if (!this.mounted) return;
-    this.onStatusAnswer('updateBaggageJobStatus', result, body);
-  }
-
-  private async updateAPIStatusWithAttachment(status: BaggageStatusUpdate): Promise<void> {
-    const record = this.state.baggageData;
-    if (!record) return;
-    this.props.showLoading(true);
-    const body = photoCompletionBody(status, this.form, record);
-    const photos = takeNewPhotos(this.state.baggagePhotos);
-    const result = await postPhotoCompletion(photos, body);
-    if (!this.mounted) return;
-    this.props.showLoading(false);
-    this.onStatusAnswer('updateStatusWithAttachment', result, body);
-  }
-
-  private onStatusAnswer(name: string, result: ApiResult, extra: object) {
-    manageAPIResult<BaggageDetail | undefined, object>(
-      name,
-      result,
-      result.status,
-      result.message,
-      extra,
-      (answer) => this.updateBaggageJobStatusSuccess(answer),
-      (failed, message) => this.updateBaggageJobStatusFail(failed, message),
-    );
-  }
-
-  updateBaggageJobStatusSuccess(record: BaggageDetail | undefined): void {
-    // An empty answer is no record to show; the job stays as it was.
-    if (!record || typeof record !== 'object' || !record.objBaggage) {
-      this.props.showLoading(false);
-      return;
-    }
-    const jobStatus = record.objBaggageJob?.Job_Status;
-    if (jobStatus === BaggageJobStatus.BJS_COMPLETED) {
-      this.setState({
-        baggageData: record,
-        baggageJobStatus: jobStatus,
-        footerButton: 'str_button_completed_at',
-        selectedBaggageStatus: record.objBaggageStatus ?? undefined,
-      });
-      if (record.objBaggage.Request_Type === BaggageRequestType.BRT_PICKUP && !this.storeQuestionShown) {
-        this.storeQuestionShown = true;
-        this.storePopup.current?.openModal();
-      } else {
-        const kind =
-          this.state.selectedRequestType?.strCodeArgument === BaggageRequestType.BRT_PICKUP
-            ? 'str_popup_pickup'
-            : 'str_popup_delivery';
-        this.setState({
-          completedText: `${translate('str_the')}${translate(kind)}${translate('str_completed_job_alert')}`,
-        });
-        this.completedPopup.current?.openModal();
-      }
-    } else if (jobStatus === BaggageJobStatus.BJS_CANCELLED) {
-      this.setState({
-        baggageData: record,
-        isShowCancelSheet: false,
-        baggageJobStatus: jobStatus,
-        footerButton: 'str_button_canceled_job',
-        selectedBaggageStatus: record.objBaggageStatus ?? undefined,
-      });
-    } else {
-      this.setState((s) => ({
-        baggageData: record,
-        baggageJobStatus: jobStatus ?? '',
-        footerButton: 'str_button_complete',
-        notShowImage: true,
-        isShowTakePicture: s.showTakePhotosBottom,
-      }));
-    }
-    this.props.showLoading(false);
-  }
-
-  updateBaggageJobStatusFail(result: ApiResult, message: string | undefined): void {
-    if (this.state.isShowCancelSheet) {
-      this.props.showLoading(false);
-      this.setState({ isShowCancelSheet: false });
-    }
-    this.setState({ notShowImage: true });
-    this.showFailure(result, message);
-  }
 
   // --- Pick-up store hand-off ---
 
   onPressPickupStore = (): void => {
-    const record = this.state.baggageData;
-    const guest = this.state.guest;
-    this.setState({
-      pickupStoreData: {
-        baggageCount: this.state.baggageCount,
-        date: this.state.date,
-        time: this.state.time,
-        intJobID: record?.objBaggageJob?.Id,
-        intBaggageID: record?.objBaggageJob?.Baggage_Id,
-        remark: `${translate('str_pickup_from_room')} ${guest.strRoomNo ?? ''}, ${guest.strFirstName ?? ''} ${guest.strLastName ?? ''}`,
-      },
-      isShowPickupStore: true,
-      isHideFooter: true,
-    });
+    this.setState(pickupHandOff(this.state) as State);
     this.storePopup.current?.onPressCancel();
   };
 
@@ -705,103 +308,6 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
   };
 
   // --- Drawing ---
-
-  private renderSheets() {
-    const config = this.config;
-    const requestTypes = this.enableSelectedDelivery
-      ? config?.objBaggageRequestType?.filter((t) => t.strCodeArgument !== BaggageRequestType.BRT_PICKUP)
-      : config?.objBaggageRequestType;
-    return (
-      <>
-        <CodeSheet
-          visible={this.state.isShowRequestType}
-          title={translate('str_request_type')}
-          list={requestTypes}
-          chosen={this.state.selectedRequestType}
-          onPick={(item) => this.onSelectDropdown('selectedRequestType', item, 'isShowRequestType')}
-          onClose={() => this.setState({ isShowRequestType: false })}
-        />
-        <CodeSheet
-          visible={this.state.isShowLocation}
-          title={translate('str_current_location')}
-          list={config?.objBaggageLocation}
-          chosen={this.state.selectedLocation}
-          onPick={(item) => this.onSelectDropdown('selectedLocation', item, 'isShowLocation')}
-          onClose={() => this.setState({ isShowLocation: false })}
-        />
-        <CodeSheet
-          visible={this.state.isShowBaggageStatus}
-          title={translate('str_baggage_status')}
-          list={config?.objBaggageStatus}
-          chosen={this.state.selectedBaggageStatus}
-          onPick={(item) => this.onSelectDropdown('selectedBaggageStatus', item, 'isShowBaggageStatus')}
-          onClose={() => this.setState({ isShowBaggageStatus: false })}
-        />
-      </>
-    );
-  }
-
-  private renderPickupStore() {
-    if (!this.state.isShowPickupStore) return null;
-    // Loaded only when shown: the store form is a screen of its own.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { PickupStore } = require('../store/PickupStore') as typeof import('../store/PickupStore');
-    return (
-      <Overlay visible>
-        <View style={styles.storeOverlay}>
-          <PickupStore {...this.props} pickupStoreData={this.state.pickupStoreData} onBack={this.onBack} />
-        </View>
-      </Overlay>
-    );
-  }
-
-  private renderRoomScanner() {
-    if (!this.state.isShowScanRoom) return <Overlay visible={false} />;
-    const close = () => this.setState({ isShowScanRoom: false });
-    const top = (
-      <TavloView style={styles.scanTop}>
-        <TouchableOpacity accessibilityRole="button" onPress={close}>
-          <TavloText style={styles.scanTopText}>{translate('str_cancel')}</TavloText>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => {
-            close();
-            this.onPressAccept(false);
-          }}
-        >
-          <TavloText style={styles.scanTopText}>{translate('str_skip')}</TavloText>
-        </TouchableOpacity>
-      </TavloView>
-    );
-    return (
-      <Overlay visible>
-        <ScanQRCode isBaggage topContent={top} getQRCodeData={this.onRoomScanned} isClose={close} />
-      </Overlay>
-    );
-  }
-
-  private renderCancelSheet() {
-    const raised = this.state.keyboardShown && deviceInfo.platform() === 'android';
-    return (
-      <ZPActionSheet
-        visible={this.state.isShowCancelSheet}
-        animationType="fade"
-        onTouchOutside={() => this.setState({ isShowCancelSheet: false })}
-        backgroundColor="transparent"
-        dialogStyle={[
-          popupStyles.cancelPopupDialogStyle,
-          raised ? styles.cancelSheetKeyboard : styles.cancelSheet,
-        ]}
-        contentStyle={popupStyles.cancelPopupContentStyle}
-      >
-        <CancelJobReasonPopup
-          onOk={this.onOkCancelReason}
-          closeCancelPopup={() => this.setState({ isShowCancelSheet: false })}
-        />
-      </ZPActionSheet>
-    );
-  }
 
   render() {
     const s = this.state;
@@ -877,34 +383,45 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
           onTakePhoto={() => this.photoRef.current?.takePhotoHandler()}
           onCancelJob={() => this.setState({ isShowCancelSheet: true })}
         />
-        {this.renderSheets()}
-        {this.renderPickupStore()}
+        <BaggageCodeSheets
+          config={this.config}
+          enableSelectedDelivery={this.enableSelectedDelivery}
+          state={s}
+          onPick={this.onSelectDropdown}
+          onClose={this.closeSheet}
+        />
+        <PickupStoreOverlay
+          visible={s.isShowPickupStore}
+          screenProps={this.props}
+          pickupStoreData={s.pickupStoreData}
+          onBack={this.onBack}
+        />
         <ScannerOverlay
           visible={s.isShowScanTag}
           onRead={this.setTag}
           onClose={() => this.onScanTag(false)}
         />
-        {this.renderRoomScanner()}
-        {this.renderCancelSheet()}
-        <ZPActionSheet2 ref={this.confirmPopup}>
-          <BaggageUpdatePopup
-            title={translate('str_status_update')}
-            detail={translate('str_marked_complete')}
-            strAgree={translate('str_button_complete').toUpperCase()}
-            strDisagree={translate('str_button_cancel')}
-            onPressYes={this.onCompleteBaggage}
-            onPressNo={() => this.confirmPopup.current?.onPressCancel()}
-          />
-        </ZPActionSheet2>
-        <ZPActionSheet2 ref={this.storePopup}>
-          <BaggageStorePopup onPressYes={this.onPressPickupStore} onPressNo={this.onPressClosePickupPopUp} />
-        </ZPActionSheet2>
-        <ZPActionSheet2 ref={this.completedPopup}>
-          <CompletedJobPopup
-            completeBtnTxt={s.completedText}
-            onPress={() => this.completedPopup.current?.onPressCancel()}
-          />
-        </ZPActionSheet2>
+        <RoomScanner
+          visible={s.isShowScanRoom}
+          onScanned={this.onRoomScanned}
+          onClose={() => this.setState({ isShowScanRoom: false })}
+          onSkip={() => this.onPressAccept(false)}
+        />
+        <BaggageCancelSheet
+          visible={s.isShowCancelSheet}
+          keyboardShown={s.keyboardShown}
+          onOk={this.onOkCancelReason}
+          onClose={() => this.setState({ isShowCancelSheet: false })}
+        />
+        <BaggageDetailsPopups
+          confirmPopup={this.confirmPopup}
+          storePopup={this.storePopup}
+          completedPopup={this.completedPopup}
+          completedText={s.completedText}
+          onCompleteBaggage={this.onCompleteBaggage}
+          onPressPickupStore={this.onPressPickupStore}
+          onPressClosePickupPopUp={this.onPressClosePickupPopUp}
+        />
         <MessageAlert ref={this.alert} onPressOk={this.onPressOkAlert} />
       </View>
     );

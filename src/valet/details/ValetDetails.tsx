@@ -4,9 +4,7 @@ import { Keyboard, type EmitterSubscription } from 'react-native';
 import { IMAGE } from '../../concierge/images';
 import type { ApiResult } from '../../core/api/types';
 import { model } from '../../core/model';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
-import { manageAPIResult } from '../../core/utils';
 import { ZPDetailsHeader } from '../../kit/headers/ZPDetailsHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { MessageAlert } from '../../kit/MessageAlert';
@@ -16,31 +14,20 @@ import type { PhotoRecord } from '../../kit/photo/types';
 import { ScanQRCode } from '../../kit/scan/ScanQRCode';
 import { ZPActionSheet2, type ZPActionSheet2Handle } from '../../kit/sheets/ZPActionSheet2';
 import { translate } from '../../localisation';
-import type { IdNameItem, StaffUser } from '../../signin/records/config';
+import type { IdNameItem } from '../../signin/records/config';
 import { UTP_SUPERVISOR } from '../../signin/records/config';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { TavloView } from '../../tavlo/TavloView';
 import { Theme } from '../../tavlo/Theme';
-import { ValetParkingStatus, ValetStatusAction, type ValetDetail, type ValetStatusUpdate } from '../records';
-import { afterRetrievalAnswer, afterStatusAnswer, type AfterAnswer } from './afterStatusAnswer';
-import { checkBlankItems } from './checkBlankItems';
-import { FooterKey, footerButtonFor, type FooterKeyValue } from './footerButton';
+import { ValetParkingStatus, type ValetDetail } from '../records';
+import { FooterKey } from './footerButton';
 import { styles } from './valetDetails.styles';
-import { buildEditUpdate, buildNewValet, buildRetrievalUpdate, buildStatusUpdate } from './valetBodies';
-import { PENDING_STATUSES, VALET_JOB_LIST, type ValetDetailsParams } from './valetDetailsParams';
-import {
-  requestCreateValet,
-  requestEditValet,
-  requestNonParkingBayLocations,
-  requestRetrieval,
-  requestStatusUpdate,
-  requestValetDrivers,
-} from './valetDetailsRequests';
+import type { ValetDetailsParams } from './valetDetailsParams';
+import { initialValetState, type ValetDetailsState as State } from './valetDetailsState';
 import { ValetDetailsFooter } from './ValetDetailsFooter';
 import { ValetDetailsForm } from './ValetDetailsForm';
 import { completedText, ValetDetailsPopups } from './ValetDetailsPopups';
 import {
-  afterDriverList,
   existingJobForm,
   newJobForm,
   scanTagForm,
@@ -49,31 +36,15 @@ import {
   type ValetLists,
   type ValetSelections,
 } from './valetForm';
+import type { ValetHost } from './valetHost';
+import { getValetDriverListByHotel, getVehicleLocations } from './valetLookups';
+import { leaveForJobList, leaveValetDetails, reopenValetDetails } from './valetNavigation';
+import * as saveRoads from './valetSaveRoads';
+import * as statusRoads from './valetStatusRoads';
 
 export interface ValetDetailsProps {
   route?: { params?: ValetDetailsParams };
   showLoading(isShow: boolean): void;
-}
-
-interface State {
-  isNew: boolean;
-  isEditable: boolean;
-  valetItem: ValetDetail | undefined;
-  valetTag: string | null;
-  vehicleRegNum: string | null;
-  errorValetTag: boolean;
-  errorVehicleRegNum: boolean;
-  date: string | null;
-  time: string | null;
-  remark: string | null;
-  footerButton: FooterKeyValue;
-  vehiclePhotos: PhotoRecord[];
-  updateLocationModalVisible: boolean;
-  cancelIsVisible: boolean;
-  keyboardIsVisible: boolean;
-  scanTagVisible: boolean;
-  /** Remounts the form's fields when the screen, not the user, changes their choices. */
-  formKey: number;
 }
 
 /** One valet-parking job: register a car, view, edit, and move it through its statuses. */
@@ -89,8 +60,8 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
   private readonly userType: string | undefined;
   private keyboardListeners: EmitterSubscription[] = [];
   private mounted = false;
-  /** A status update is on its way; the Parked sheet stays open meanwhile. */
-  private statusInFlight = false;
+  private readonly statusUpdate = { inFlight: false };
+  private readonly host: ValetHost;
 
   constructor(props: ValetDetailsProps) {
     super(props);
@@ -105,24 +76,14 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
       vehicleLocationList: common?.vehicleLocationList ?? [],
     };
     this.userType = model.user?.userType;
+    this.host = this.createHost();
     const fill = this.onLoadValetParkingFormData(
       this.params.valetInfo,
       this.params.isNew,
       this.params.isScanTag,
     );
     this.selections = fill.selections;
-    this.state = {
-      ...fill.values,
-      isEditable: false,
-      valetItem: this.params.valetInfo,
-      errorValetTag: false,
-      errorVehicleRegNum: false,
-      updateLocationModalVisible: false,
-      cancelIsVisible: false,
-      keyboardIsVisible: false,
-      scanTagVisible: false,
-      formKey: 0,
-    };
+    this.state = initialValetState(fill.values, this.params.valetInfo);
   }
 
   componentDidMount(): void {
@@ -131,11 +92,11 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
       Keyboard.addListener('keyboardDidShow', () => this.setState({ keyboardIsVisible: true })),
       Keyboard.addListener('keyboardDidHide', () => this.setState({ keyboardIsVisible: false })),
     ];
-    if (this.params.isScanTag && !this.params.isNew) this.onPressSave();
+    if (this.params.isScanTag && !this.params.isNew) void this.onPressSave();
     if (this.params.isNew !== true && statusCode(this.selections) === ValetParkingStatus.VPS_PENDINGPARK) {
-      this.getVehicleLocations();
+      void getVehicleLocations(this.host);
     }
-    this.getValetDriverListByHotel();
+    void getValetDriverListByHotel(this.host);
   }
 
   componentDidUpdate(prevProps: ValetDetailsProps): void {
@@ -154,6 +115,32 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
     this.keyboardListeners = [];
   }
 
+  private createHost(): ValetHost {
+    return {
+      params: this.params,
+      lists: this.lists,
+      statusUpdate: this.statusUpdate,
+      state: () => this.state,
+      setState: (change, after) => this.setState(change as State, after),
+      isMounted: () => this.mounted,
+      showLoading: (isShow) => this.props.showLoading(isShow),
+      selections: () => this.selections,
+      setSelections: (changes, extra, then) => this.setSelections(changes, extra, then),
+      setParkedLocations: (list) => {
+        this.vehicleLocationListNonParkingBay = list;
+      },
+      openFailure: (result, message) => {
+        this.apiResult = result;
+        this.alert.current?.openAlert(message);
+      },
+      openMessage: (message) => {
+        this.apiResult = undefined;
+        this.alert.current?.openAlert(message);
+      },
+      openCompletedPopup: () => this.completedPopup.current?.openModal(),
+    };
+  }
+
   /** The form's choices and values for the road the screen was opened on. */
   onLoadValetParkingFormData(record?: ValetDetail, isNew?: boolean, isScanTag?: boolean): ValetFormFill {
     if (isNew === true) return newJobForm(this.lists);
@@ -166,7 +153,6 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
     this.setState((state) => ({ ...fill.values, valetItem: record, formKey: state.formKey + 1 }));
   }
 
-  /** Choices set by the screen itself: the form is drawn again from them. */
   private setSelections(
     changes: Partial<ValetSelections>,
     extra: Partial<State> = {},
@@ -174,70 +160,6 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
   ): void {
     this.selections = { ...this.selections, ...changes };
     this.setState((state) => ({ ...state, ...extra, formKey: state.formKey + 1 }), then);
-  }
-
-  // --- Lookups ---
-
-  private async getValetDriverListByHotel(): Promise<void> {
-    const result = await requestValetDrivers();
-    if (!this.mounted) return;
-    manageAPIResult(
-      'getValetDriverListByHotel',
-      result,
-      result.status,
-      result.message,
-      {},
-      this.getValetDriverListByHotelSuccess,
-      this.lookupFail,
-    );
-  }
-
-  private getValetDriverListByHotelSuccess = (list: StaffUser[]): void => {
-    const drivers = Array.isArray(list) ? list : [];
-    this.lists.valetDriverList = drivers;
-    // Shared: every later reader sees the fresh list, without the preload's Select entry.
-    if (model.common) model.common.valetDriverList = drivers;
-    const changes = afterDriverList(
-      drivers,
-      this.selections,
-      this.state.valetItem,
-      this.params.isNew === true,
-    );
-    this.setSelections(changes);
-  };
-
-  private async getVehicleLocations(): Promise<void> {
-    const result = await requestNonParkingBayLocations();
-    if (!this.mounted) return;
-    manageAPIResult(
-      'getVehicleLocations',
-      result,
-      result.status,
-      result.message,
-      {},
-      this.getVehicleLocationsSuccess,
-      this.lookupFail,
-    );
-  }
-
-  private getVehicleLocationsSuccess = (list: IdNameItem[]): void => {
-    this.vehicleLocationListNonParkingBay = Array.isArray(list) ? list : [];
-  };
-
-  private lookupFail = (result: ApiResult, message: string | undefined): void => {
-    this.openFailure(result, message);
-  };
-
-  // --- Alerts ---
-
-  private openFailure(result: ApiResult, message: string | undefined): void {
-    this.apiResult = result;
-    this.alert.current?.openAlert(message);
-  }
-
-  private openMessage(message: string): void {
-    this.apiResult = undefined;
-    this.alert.current?.openAlert(message);
   }
 
   onPressOkAlert = (): void => {
@@ -248,28 +170,12 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
     this.setState({ isEditable: false });
   };
 
-  // --- Leaving ---
-
-  onBack = (): void => {
-    const { isNew, backPage, segmentStatus } = this.params;
-    if (isNew === true) {
-      if (backPage) NavigationService.reset(backPage, { status: segmentStatus });
-      else NavigationService.back();
-      return;
-    }
-    if (backPage) NavigationService.reset(backPage, { status: PENDING_STATUSES });
-    else if (segmentStatus) NavigationService.reset(VALET_JOB_LIST, { status: segmentStatus });
-    else NavigationService.back();
-  };
+  onBack = (): void => leaveValetDetails(this.params);
 
   handleBackPress = (): boolean => {
     this.onBack();
     return true;
   };
-
-  private leaveForJobList(): void {
-    NavigationService.reset(VALET_JOB_LIST, { status: PENDING_STATUSES });
-  }
 
   // --- Form input ---
 
@@ -290,7 +196,7 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
 
   private onChangeTag = (text: string): void => this.setState({ valetTag: text });
 
-  // --- Saving ---
+  // --- Saving and status actions ---
 
   onFooterButton = (): void => {
     const action = {
@@ -303,207 +209,27 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
   };
 
   checkBlankItems(): boolean {
-    const check = checkBlankItems(this.state.valetTag, this.state.vehicleRegNum);
-    if (check.passed) return true;
-    if ('alertKey' in check) this.openMessage(translate(check.alertKey));
-    else this.setState({ errorValetTag: check.errorValetTag, errorVehicleRegNum: check.errorVehicleRegNum });
-    return false;
+    return saveRoads.checkBlankItems(this.host);
   }
 
-  onPressSave = async (): Promise<void> => {
-    if (!this.checkBlankItems()) return;
-    const body = buildNewValet(this.state, this.selections, this.lists.valetKeyLocationList.length > 0);
-    this.props.showLoading(true);
-    const result = await requestCreateValet(this.state.vehiclePhotos, body);
-    if (!this.mounted) return;
-    manageAPIResult(
-      'createValet',
-      result,
-      result.status,
-      result.message,
-      {},
-      this.onSaveSuccess,
-      this.onSaveFail,
-    );
-  };
+  onPressSave = (): Promise<void> => saveRoads.onPressSave(this.host);
 
-  /** The list screen hides the busy overlay once it has loaded. */
-  onSaveSuccess = (): void => this.leaveForJobList();
+  onPressEdit = (): Promise<void> => saveRoads.onPressEdit(this.host);
 
-  /** Also on the scan-tag road: the user learns why the job is not there, and a 401 signs out. */
-  onSaveFail = (result: ApiResult, message: string | undefined): void => this.openFailure(result, message);
+  onPressCancel = (): void => reopenValetDetails(this.params, this.state.valetItem);
 
-  onPressEdit = async (): Promise<void> => {
-    if (!this.checkBlankItems()) return;
-    if (!this.state.isEditable) {
-      this.setState({ isEditable: true });
-      return;
-    }
-    const record = this.state.valetItem;
-    if (!record) return;
-    this.props.showLoading(true);
-    const body = buildEditUpdate(record, this.state, this.selections);
-    const photos = this.state.vehiclePhotos.filter((photo) => photo.isNewPhoto);
-    photos.forEach((photo) => {
-      photo.isNewPhoto = false;
-    });
-    const result = await requestEditValet(photos, body);
-    if (!this.mounted) return;
-    manageAPIResult(
-      'updateValetDetailsWithAttachment',
-      result,
-      result.status,
-      result.message,
-      photos,
-      this.updateValetDetailsWithAttachmentSuccess,
-      this.updateValetDetailsWithAttachmentFail,
-    );
-  };
+  onPressParked = (): void => statusRoads.onPressParked(this.host);
 
-  updateValetDetailsWithAttachmentSuccess = (answer: ValetDetail): void => {
-    this.setState({
-      footerButton: footerButtonFor(answer?.objValet?.Status),
-      valetItem: answer,
-      isEditable: false,
-    });
-    this.props.showLoading(false);
-  };
+  updateLocationStatus = (location: IdNameItem): void =>
+    statusRoads.updateLocationStatus(this.host, location);
 
-  updateValetDetailsWithAttachmentFail = (
-    result: ApiResult,
-    message: string | undefined,
-    photos: PhotoRecord[],
-  ): void => {
-    // Not uploaded: the next save sends them again.
-    photos.forEach((photo) => {
-      photo.isNewPhoto = true;
-    });
-    this.openFailure(result, message);
-  };
+  onPressRetrieval = (): Promise<void> => statusRoads.onPressRetrieval(this.host);
 
-  onPressCancel = (): void => {
-    const { isNew, isScanTag, segmentStatus, backPage } = this.params;
-    NavigationService.navigateReplacement('ValetDetails', {
-      isNew,
-      isScanTag,
-      segmentStatus,
-      backPage,
-      valetInfo: this.state.valetItem,
-    });
-  };
-
-  // --- Status actions ---
-
-  onPressParked = (): void => {
-    if (
-      statusCode(this.selections) === ValetParkingStatus.VPS_PENDINGPARK &&
-      !this.selections.selectedParkedAssignedTo
-    ) {
-      this.openMessage('Please select Parked assign');
-      return;
-    }
-    this.setState({ updateLocationModalVisible: true });
-  };
-
-  updateLocationStatus = (location: IdNameItem): void => {
-    const record = this.state.valetItem;
-    if (!record) return;
-    this.updateValetStatus(
-      buildStatusUpdate(record, { action: ValetStatusAction.PARKED, locationId: location.Id }),
-    );
-  };
-
-  onPressRetrieval = async (): Promise<void> => {
-    const record = this.state.valetItem;
-    if (!record) return;
-    const body = buildRetrievalUpdate(record, this.selections);
-    this.props.showLoading(true);
-    const result = await requestRetrieval(body);
-    if (!this.mounted) return;
-    manageAPIResult(
-      'updateValetDetails',
-      result,
-      result.status,
-      result.message,
-      {},
-      this.updateValetDetailsSuccess,
-      this.updateValetDetailsFail,
-    );
-  };
-
-  updateValetDetailsSuccess = (answer: ValetDetail): void => {
-    this.refreshStatesAfterUpdateLocation(answer, afterRetrievalAnswer(answer), true);
-  };
-
-  updateValetDetailsFail = (result: ApiResult, message: string | undefined): void =>
-    this.openFailure(result, message);
-
-  onPressRetrieved = (): void => {
-    const record = this.state.valetItem;
-    if (!record) return;
-    this.updateValetStatus(
-      buildStatusUpdate(record, {
-        action: ValetStatusAction.RETRIEVED,
-        locationId: this.selections.selectedLocation?.Id,
-      }),
-    );
-  };
+  onPressRetrieved = (): void => statusRoads.onPressRetrieved(this.host);
 
   closeCancelPopup = (): void => this.setState({ cancelIsVisible: false });
 
-  onOkCancelReason = (reason: string): void => {
-    const record = this.state.valetItem;
-    if (!record) return;
-    this.updateValetStatus(
-      buildStatusUpdate(record, {
-        action: ValetStatusAction.CANCELLED,
-        locationId: this.selections.selectedLocation?.Id,
-        reason,
-      }),
-    );
-  };
-
-  updateValetStatus = async (body: ValetStatusUpdate): Promise<void> => {
-    // The sheet stays open until the answer: a second tap must not send a second update.
-    if (this.statusInFlight) return;
-    this.statusInFlight = true;
-    this.props.showLoading(true);
-    const result = await requestStatusUpdate(body);
-    this.statusInFlight = false;
-    if (!this.mounted) return;
-    manageAPIResult(
-      'updateValetStatus',
-      result,
-      result.status,
-      result.message,
-      {},
-      this.updateValetStatusSuccess,
-      this.updateValetStatusFail,
-    );
-  };
-
-  updateValetStatusSuccess = (answer: ValetDetail): void => {
-    this.setState({ valetItem: answer });
-    this.refreshStatesAfterUpdateLocation(answer, afterStatusAnswer(answer, this.lists), false);
-  };
-
-  updateValetStatusFail = (result: ApiResult, message: string | undefined): void => {
-    this.setState({ cancelIsVisible: false, updateLocationModalVisible: false });
-    this.openFailure(result, message);
-  };
-
-  refreshStatesAfterUpdateLocation(answer: ValetDetail, after: AfterAnswer, isRetrieval: boolean): void {
-    if (after.leave) {
-      this.leaveForJobList();
-      return;
-    }
-    const state: Partial<State> = { valetItem: answer, footerButton: after.footerButton };
-    if (!isRetrieval) Object.assign(state, { updateLocationModalVisible: false, cancelIsVisible: false });
-    this.setSelections(after.selections, state, () => {
-      if (after.completedPopup) this.completedPopup.current?.openModal();
-    });
-    this.props.showLoading(false);
-  }
+  onOkCancelReason = (reason: string): void => statusRoads.onOkCancelReason(this.host, reason);
 
   // --- Drawing ---
 
@@ -598,7 +324,7 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
           keyboardIsVisible={this.state.keyboardIsVisible}
           closeCancelPopup={this.closeCancelPopup}
           onOkCancelReason={this.onOkCancelReason}
-          onParkedJobOk={() => this.leaveForJobList()}
+          onParkedJobOk={() => leaveForJobList()}
         />
         <Overlay visible={this.state.scanTagVisible}>
           {this.state.scanTagVisible ? (

@@ -1,0 +1,54 @@
+import { resultBody } from '../../core/api/fetchData';
+import { manageAPIResult } from '../../core/apiResult';
+import type { StaffUser } from '../../signin/records/config';
+import type { BaggageDetail } from '../records';
+import { assigneeList, findJobRow, type AssigneeId } from './assignees';
+import type { BaggageHost } from './baggageHost';
+import { bellboyListUrl, getBellboys, postSupervisorDashboard } from './requests';
+
+const idsOf = (users: readonly StaffUser[] | null | undefined): AssigneeId[] | undefined =>
+  users?.length ? users.map((user) => user.intUserID) : undefined;
+
+/** The job's assignees as the dashboard has them; the bellboy list when it cannot tell. */
+export async function getRunnerList(host: BaggageHost): Promise<void> {
+  const result = await postSupervisorDashboard();
+  if (!host.isMounted()) return;
+  if (result.status !== 200) {
+    getBellboyList(host);
+    return;
+  }
+  const rows = resultBody<{ lstDynamic?: BaggageDetail[] }>(result)?.lstDynamic;
+  if (!Array.isArray(rows) || rows.length === 0) return;
+  const row = findJobRow(rows, host.state().baggageData);
+  if (row) host.update({ assignedTo: idsOf(row.objAssignedUsers) });
+  else getBellboyList(host);
+}
+
+export function getBellboyList(host: BaggageHost): void {
+  const state = host.state();
+  const url = bellboyListUrl(
+    state.guest.strRoomNo || undefined,
+    state.selectedRequestType?.strCodeArgument,
+    state.isEditable,
+  );
+  void getBellboys(url).then((result) => {
+    if (!host.isMounted()) return;
+    manageAPIResult<StaffUser[], object>(
+      'getBellboyList',
+      result,
+      result.status,
+      result.message,
+      {},
+      (list) => getBellboyListSuccess(host, list),
+      (failed) => host.keepFailure(failed),
+    );
+  });
+}
+
+export function getBellboyListSuccess(host: BaggageHost, list: StaffUser[] | undefined): void {
+  const bellboys = Array.isArray(list) ? list : [];
+  const assignedTo = host.isSearch
+    ? idsOf(host.state().baggageData?.objAssignedUsers)
+    : idsOf(bellboys.filter((user) => user.isDefault === true));
+  host.update({ assigneeList: assigneeList(bellboys), assignedTo });
+}
