@@ -30,7 +30,7 @@ it('a bellboy accepts a delivery and completes it, and the server holds it compl
   );
   assert.ok(job, 'the sample data holds a delivery waiting for the bellboy');
   const id = job.objBaggage.Baggage_Id;
-  await page.getByText(job.objBaggage.Tag_No, { exact: true }).first().click();
+  await page.getByText(String(job.objBaggage.Tag_No), { exact: true }).first().click();
 
   await page.getByText('Accept Job', { exact: true }).click();
   await page.getByText('Complete', { exact: true }).waitFor();
