@@ -227,3 +227,52 @@ jest.mock('../src/platform/sound', () => {
     __sounds: mockSounds,
   };
 });
+
+// The Android foreground-service library as a device runs it: once started, the service
+// ticks every 500 ms (the first tick at once) and each tick runs the tasks that are due,
+// without waiting for the runs of earlier ticks.
+jest.mock('@supersami/rn-foreground-service', () => {
+  const mockTasks = new Map();
+  let mockTicker;
+  const tick = () => {
+    const now = Date.now();
+    try {
+      for (const [taskId, entry] of mockTasks) {
+        if (now < entry.nextRun) continue;
+        Promise.resolve(entry.task()).then(entry.onSuccess, entry.onError);
+        if (entry.onLoop) entry.nextRun = now + entry.delay;
+        else mockTasks.delete(taskId);
+      }
+    } catch {
+      // As the library does, a task that throws at once ends the tick and reaches no onError.
+    }
+  };
+  const halt = async () => {
+    clearInterval(mockTicker);
+    mockTicker = undefined;
+  };
+  const service = {
+    register: jest.fn(),
+    start: jest.fn(async () => {
+      if (mockTicker) return;
+      mockTicker = setInterval(tick, 500);
+      tick();
+    }),
+    stop: jest.fn(halt),
+    stopAll: jest.fn(halt),
+    is_running: jest.fn(() => mockTicker !== undefined),
+    add_task: jest.fn(
+      (task, { delay = 5000, onLoop = true, taskId, onSuccess = () => {}, onError = () => {} }) => {
+        if (!mockTasks.has(taskId)) {
+          // The library rounds the delay up to whole ticks.
+          const rounded = Math.ceil(delay / 500) * 500;
+          mockTasks.set(taskId, { task, delay: rounded, onLoop, nextRun: Date.now(), onSuccess, onError });
+        }
+        return taskId;
+      },
+    ),
+    remove_task: jest.fn((taskId) => mockTasks.delete(taskId)),
+    is_task_running: jest.fn((taskId) => mockTasks.has(taskId)),
+  };
+  return { __esModule: true, default: service };
+});

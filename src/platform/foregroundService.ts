@@ -1,19 +1,15 @@
-// Periodic tasks for work that should go on while the app is in the background.
-// Expo has no Android foreground-service module, so the tasks run on JavaScript timers
-// while the app's JavaScript runs; the service notification is kept for a native runner.
+import type { ForegroundService } from './foregroundServiceTypes';
 
-export interface ServiceNotification {
-  id: number;
-  title: string;
-  message: string;
-  importance: 'low' | 'default' | 'high';
-}
+export type * from './foregroundServiceTypes';
 
+// iOS and the browser have no foreground service: the tasks run on JavaScript timers while
+// the app's JavaScript runs, and the service notification is not shown.
 const tasks = new Map<string, ReturnType<typeof setInterval>>();
 
-export const foregroundService = {
-  /** Runs the task at once and then every `delayMs`, without waiting for the last run. */
-  registerTask(id: string, task: () => unknown, delayMs: number, onError: (error: unknown) => void): void {
+export const foregroundService: ForegroundService = {
+  registerTask(id, task, delayMs, onError, repeat = true) {
+    // As the Android service does: a second registration under the same id is ignored.
+    if (tasks.has(id)) return;
     const run = () => {
       try {
         const result = task();
@@ -22,18 +18,18 @@ export const foregroundService = {
         onError(error);
       }
     };
-    tasks.set(id, setInterval(run, delayMs));
+    if (repeat) tasks.set(id, setInterval(run, delayMs));
     run();
   },
-  isTaskRegistered: (id: string): boolean => tasks.has(id),
-  removeTask(id: string): void {
+  isTaskRegistered: (id) => tasks.has(id),
+  removeTask(id) {
     clearInterval(tasks.get(id));
     tasks.delete(id);
   },
-  start(notification: ServiceNotification): void {
+  start(notification) {
     console.log('[foregroundService] start', notification.title);
   },
-  stop(): void {
+  stop() {
     console.log('[foregroundService] stop');
   },
 };

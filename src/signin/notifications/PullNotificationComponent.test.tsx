@@ -1,3 +1,4 @@
+import ForegroundServiceLibrary from '@supersami/rn-foreground-service';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
@@ -15,7 +16,13 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { foregroundService } from '../../platform/foregroundService';
 import { push } from '../../platform/push';
 
+// An Android build takes the service form of the adapter; Jest's default platform would take the timer form.
+jest.mock('../../platform/foregroundService', () =>
+  jest.requireActual('../../platform/foregroundService.android'),
+);
+
 const platform = deviceInfo.platform as jest.Mock;
+const serviceLibrary = jest.mocked(ForegroundServiceLibrary);
 const answer = (body: unknown) => ({
   error: 0 as const,
   status: 200,
@@ -98,14 +105,16 @@ describe('handlePullAnswer', () => {
 describe('polling', () => {
   let fetchData: jest.SpyInstance;
   const sentAt: number[] = [];
+  let answerAfterMs: number;
 
   beforeEach(() => {
     jest.useFakeTimers();
     sentAt.length = 0;
+    answerAfterMs = 2000;
     const start = Date.now();
     fetchData = jest.spyOn(api, 'fetchData').mockImplementation(() => {
       sentAt.push(Date.now() - start);
-      return new Promise((resolve) => setTimeout(() => resolve(answer([])), 2000));
+      return new Promise((resolve) => setTimeout(() => resolve(answer([])), answerAfterMs));
     });
   });
   afterEach(() => {
@@ -158,5 +167,44 @@ describe('polling', () => {
     expect(sentAt).toEqual([0, 5000, 10000]);
     act(() => model.clearUser());
     expect(foregroundService.isTaskRegistered(PULL_TASK_ID)).toBe(false);
+  });
+
+  it('starts the service once with its notification, however often the sign-in loads', async () => {
+    platform.mockReturnValue('android');
+    const { rerender } = render(<PullNotificationComponent />);
+    signIn({ enablePullNotification: true, intPullNotificationIntervalInSeconds: 30 });
+    act(() => observer.update(command.ON_TOKEN_RECEIVED, {}));
+    rerender(<PullNotificationComponent />);
+    act(() => observer.update(command.ON_TOKEN_RECEIVED, {}));
+    await advance(1000);
+    expect(sentAt).toEqual([0]);
+    expect(serviceLibrary.add_task).toHaveBeenCalledTimes(1);
+    expect(serviceLibrary.add_task).toHaveBeenCalledWith(
+      expect.any(Function),
+      expect.objectContaining({ taskId: PULL_TASK_ID, delay: 30000, onLoop: true }),
+    );
+    expect(serviceLibrary.start).toHaveBeenCalledTimes(1);
+    expect(serviceLibrary.start).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: 144,
+        title: 'Tavlo Concierge',
+        message: 'Pull Notification',
+        importance: 'low',
+      }),
+    );
+    act(() => model.clearUser());
+    expect(serviceLibrary.remove_task).toHaveBeenCalledWith(PULL_TASK_ID);
+    expect(serviceLibrary.is_running()).toBe(false);
+  });
+
+  it('polls on Android on time while the last answer is still out', async () => {
+    platform.mockReturnValue('android');
+    answerAfterMs = 12000;
+    render(<PullNotificationComponent />);
+    signIn({ enablePullNotification: true, intPullNotificationIntervalInSeconds: 5 });
+    act(() => observer.update(command.ON_TOKEN_RECEIVED, {}));
+    await advance(10500);
+    expect(sentAt).toEqual([0, 5000, 10000]);
+    act(() => model.clearUser());
   });
 });

@@ -1,0 +1,93 @@
+// Generates the native Android project from app.json in a scratch copy of the repo and checks
+// that its manifest declares the foreground service the notification polling runs on.
+// Needs no Android SDK; the repo itself is left untouched.
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { AndroidConfig } from 'expo/config-plugins';
+
+const root = path.resolve(__dirname, '..');
+const SERVICE = 'com.supersami.foregroundservice.ForegroundService';
+const TASK_SERVICE = 'com.supersami.foregroundservice.ForegroundServiceTask';
+const SERVICE_TYPE = 'dataSync';
+const PERMISSIONS = [
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_DATA_SYNC',
+  'android.permission.POST_NOTIFICATIONS',
+];
+// Build output and local state that prebuild neither needs nor may see.
+const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'e2e/artifacts']);
+
+type Manifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;
+
+function problems(manifest: Manifest): string[] {
+  const found: string[] = [];
+  const permissions = (manifest.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']);
+  for (const permission of PERMISSIONS) {
+    if (!permissions.includes(permission))
+      found.push(`missing <uses-permission android:name="${permission}">`);
+  }
+  const services = manifest.manifest.application?.[0]?.service ?? [];
+  const service = services.find((s) => s.$['android:name'] === SERVICE);
+  const types = String(service?.$['android:foregroundServiceType'] ?? '').split('|');
+  if (!service) found.push(`missing <service android:name="${SERVICE}">`);
+  else if (!types.includes(SERVICE_TYPE)) {
+    found.push(`${SERVICE} has android:foregroundServiceType="${types.join('|')}", not "${SERVICE_TYPE}"`);
+  }
+  if (!services.some((s) => s.$['android:name'] === TASK_SERVICE)) {
+    found.push(`missing <service android:name="${TASK_SERVICE}">`);
+  }
+  return found;
+}
+
+async function main(): Promise<number> {
+  const started = Date.now();
+  const work = mkdtempSync(path.join(tmpdir(), 'android-manifest-'));
+  const project = path.join(work, 'project');
+  try {
+    cpSync(root, project, {
+      recursive: true,
+      filter: (source) => !SKIPPED.has(path.relative(root, source).split(path.sep).join('/')),
+    });
+    symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+
+    const prebuild = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: project,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    if (prebuild.status !== 0) {
+      console.error(prebuild.stdout, prebuild.stderr);
+      console.error(`check:android: expo prebuild failed (exit ${prebuild.status ?? prebuild.signal}).`);
+      return 1;
+    }
+
+    const manifestPath = path.join(project, 'android/app/src/main/AndroidManifest.xml');
+    const found = problems(await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath));
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    if (found.length > 0) {
+      console.error(`check:android: the generated AndroidManifest.xml is not what the app needs:`);
+      for (const problem of found) console.error(`  - ${problem}`);
+      console.error('Fix plugins/withForegroundService.js or its entry in app.json.');
+      return 1;
+    }
+    console.log(
+      `check:android: the manifest declares ${SERVICE} (${SERVICE_TYPE}) and its permissions (${seconds} s).`,
+    );
+    return 0;
+  } finally {
+    // Unlink first so the clean-up can never reach into the real node_modules.
+    rmSync(path.join(project, 'node_modules'), { force: true });
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error('check:android:', error);
+    process.exit(1);
+  },
+);
