@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPage } from './support/browser';
+import { seen, tap, typeInto, usableNow } from './support/reach';
 import { startHarness, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -17,7 +18,7 @@ after(async () => {
 
 async function freshApp(): Promise<{ page: Page; errors: Error[] }> {
   const opened = await openPage(harness.browser, harness.appUrl);
-  await opened.page.getByText('Configure the API URL to continue').waitFor();
+  await seen(opened.page.getByText('Configure the API URL to continue'));
   return opened;
 }
 
@@ -26,16 +27,16 @@ const stored = (page: Page, key: string) => page.evaluate((k) => window.localSto
 describe('first start and the server address', () => {
   it('shows the welcome screen on a fresh start', async () => {
     const { page, errors } = await freshApp();
-    assert.ok(await page.getByText('Welcome To Tavlo Concierge').isVisible());
+    assert.ok(await usableNow(page.getByText('Welcome To Tavlo Concierge')));
     assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   it('refuses an empty address and stores nothing', async () => {
     const { page } = await freshApp();
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await tap(page.getByRole('button', { name: 'Submit' }));
     await page.waitForTimeout(300);
-    assert.ok(await page.getByText('Configure the API URL to continue').isVisible());
+    assert.ok(await usableNow(page.getByText('Configure the API URL to continue')));
     assert.equal(await stored(page, 'user'), null);
     assert.equal(await stored(page, 'login'), null);
     await page.context().close();
@@ -43,15 +44,15 @@ describe('first start and the server address', () => {
 
   it('stores a typed address, opens sign-in, and a reload comes back to sign-in', async () => {
     const { page, errors } = await freshApp();
-    await page.getByPlaceholder('URL').fill(harness.sim.rootUrl);
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await typeInto(page.getByPlaceholder('URL'), harness.sim.rootUrl);
+    await tap(page.getByRole('button', { name: 'Submit' }));
     await page.getByText('Configure the API URL to continue').waitFor({ state: 'detached' });
     assert.equal(JSON.parse((await stored(page, 'user')) ?? '{}').requesturl, harness.sim.rootUrl);
     assert.equal(JSON.parse((await stored(page, 'login')) ?? '{}').requesturl, harness.sim.rootUrl);
-    await page.getByText('Log In', { exact: true }).waitFor();
+    await seen(page.getByText('Log In', { exact: true }));
 
     await page.reload();
-    await page.getByText('Log In', { exact: true }).waitFor();
+    await seen(page.getByText('Log In', { exact: true }));
     assert.equal(await page.getByText('Configure the API URL to continue').count(), 0);
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -62,10 +63,10 @@ describe('offline page', () => {
   it('covers the app while the browser is offline and leaves when it returns', async () => {
     const { page } = await freshApp();
     await page.context().setOffline(true);
-    await page.getByText('No Internet Connection').waitFor();
+    await seen(page.getByText('No Internet Connection'));
     await page.context().setOffline(false);
     await page.getByText('No Internet Connection').waitFor({ state: 'detached' });
-    assert.ok(await page.getByText('Configure the API URL to continue').isVisible());
+    assert.ok(await usableNow(page.getByText('Configure the API URL to continue')));
     await page.context().close();
   });
 });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPage } from './support/browser';
+import { seen, tap, typeInto, usableNow } from './support/reach';
 import { startHarness, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -22,10 +23,10 @@ const HOME = 'Quick Actions';
 async function freshSignIn(): Promise<{ page: Page; errors: Error[] }> {
   const opened = await openPage(harness.browser, harness.appUrl);
   const { page } = opened;
-  await page.getByText('Configure the API URL to continue').waitFor();
-  await page.getByPlaceholder('URL').fill(harness.sim.rootUrl);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('button', { name: 'Log In' }).waitFor();
+  await seen(page.getByText('Configure the API URL to continue'));
+  await typeInto(page.getByPlaceholder('URL'), harness.sim.rootUrl);
+  await tap(page.getByRole('button', { name: 'Submit' }));
+  await seen(page.getByRole('button', { name: 'Log In' }));
   return opened;
 }
 
@@ -35,13 +36,13 @@ async function typeCredentials(
   pass: string,
   labels = { name: 'Username', pass: 'Password' },
 ) {
-  await page.getByLabel(labels.name, { exact: true }).fill(name);
-  await page.getByLabel(labels.pass, { exact: true }).fill(pass);
+  await typeInto(page.getByLabel(labels.name, { exact: true }), name);
+  await typeInto(page.getByLabel(labels.pass, { exact: true }), pass);
 }
 
 async function signIn(page: Page, name: string, pass: string) {
   await typeCredentials(page, name, pass);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await tap(page.getByRole('button', { name: 'Log In' }));
 }
 
 const stored = async (page: Page, key: string) =>
@@ -58,7 +59,7 @@ describe('signing in from a fresh start', () => {
       const { page, errors } = await freshSignIn();
       const from = harness.sim.requests.length;
       await signIn(page, name, pass);
-      await page.getByText(HOME, { exact: true }).waitFor();
+      await seen(page.getByText(HOME, { exact: true }));
 
       const sent = sentSince(from);
       assert.deepEqual(sent.slice(0, 3), [
@@ -83,12 +84,12 @@ describe('signing in from a fresh start', () => {
     const { page, errors } = await freshSignIn();
     const from = harness.sim.requests.length;
     await signIn(page, 'supervisor', 'supervisor1');
-    await page.getByText('Change Property').waitFor();
-    await page.getByLabel('Hotels').click();
-    await page.getByText('Garden Court Hotel').click();
-    await page.getByRole('checkbox', { name: 'Preferred Hotel' }).click();
-    await page.getByRole('button', { name: 'Save Property' }).click();
-    await page.getByText(HOME, { exact: true }).waitFor();
+    await seen(page.getByText('Change Property'));
+    await tap(page.getByLabel('Hotels'));
+    await tap(page.getByText('Garden Court Hotel'));
+    await tap(page.getByRole('checkbox', { name: 'Preferred Hotel' }));
+    await tap(page.getByRole('button', { name: 'Save Property' }));
+    await seen(page.getByText(HOME, { exact: true }));
 
     assert.deepEqual(sentSince(from).slice(0, 3), ['auth/Login', 'auth/UpdatePreferredHotel', 'oauth/Token']);
     assert.equal((await stored(page, 'user')).hotelId, 2);
@@ -99,18 +100,18 @@ describe('signing in from a fresh start', () => {
   it('a new user reads the privacy policy, gives consent and picks the one property', async () => {
     const { page, errors } = await freshSignIn();
     await signIn(page, 'newbie', 'newbie1');
-    await page.getByText('Please accept or agree to our Privacy Policy and Terms of Use.').waitFor();
+    await seen(page.getByText('Please accept or agree to our Privacy Policy and Terms of Use.'));
 
-    await page.getByText('Privacy Policy', { exact: true }).click();
-    await page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' }).waitFor();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await tap(page.getByText('Privacy Policy', { exact: true }));
+    await seen(page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' }));
+    await tap(page.getByRole('button', { name: 'Close' }));
     await page.locator('iframe').waitFor({ state: 'detached' });
 
-    await page.getByRole('checkbox', { name: 'By using this site you agree to' }).click();
-    await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByText('Change Property').waitFor();
-    await page.getByRole('button', { name: 'Save Property' }).click();
-    await page.getByText(HOME, { exact: true }).waitFor();
+    await tap(page.getByRole('checkbox', { name: 'By using this site you agree to' }));
+    await tap(page.getByRole('button', { name: 'Log In' }));
+    await seen(page.getByText('Change Property'));
+    await tap(page.getByRole('button', { name: 'Save Property' }));
+    await seen(page.getByText(HOME, { exact: true }));
 
     const token = harness.sim.lastRequest('oauth/Token')!;
     assert.match(token.text, /isconsent=1/);
@@ -122,15 +123,15 @@ describe('signing in from a fresh start', () => {
 describe('the sign-in screen', () => {
   it('shows the texts of another language, and opens in it again after a reload', async () => {
     const { page, errors } = await freshSignIn();
-    await page.getByRole('button', { name: 'English' }).click();
-    await page.getByRole('menuitem', { name: '日本語' }).click();
-    await page.getByRole('button', { name: 'ログイン' }).waitFor();
+    await tap(page.getByRole('button', { name: 'English' }));
+    await tap(page.getByRole('menuitem', { name: '日本語' }));
+    await seen(page.getByRole('button', { name: 'ログイン' }));
     assert.equal(await page.getByRole('button', { name: 'Log In' }).count(), 0);
     assert.equal((await stored(page, 'login')).Lang.name, 'jp');
 
     await page.reload();
-    await page.getByRole('button', { name: 'ログイン' }).waitFor();
-    assert.ok(await page.getByRole('button', { name: '日本語' }).isVisible());
+    await seen(page.getByRole('button', { name: 'ログイン' }));
+    assert.ok(await usableNow(page.getByRole('button', { name: '日本語' })));
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -138,9 +139,9 @@ describe('the sign-in screen', () => {
   it("a wrong password shows the server's message in the alert", async () => {
     const { page, errors } = await freshSignIn();
     await signIn(page, 'bellboy', 'not-the-password');
-    await page.getByText('Alert!').waitFor();
-    assert.ok(await page.getByText('The username or password is incorrect.').isVisible());
-    await page.getByRole('button', { name: 'OK' }).click();
+    await seen(page.getByText('Alert!'));
+    assert.ok(await usableNow(page.getByText('The username or password is incorrect.')));
+    await tap(page.getByRole('button', { name: 'OK' }));
     await page.getByText('Alert!').waitFor({ state: 'detached' });
     assert.equal(await page.getByLabel('Username', { exact: true }).inputValue(), 'bellboy');
     assert.equal(await page.getByText(HOME, { exact: true }).count(), 0);
@@ -153,11 +154,11 @@ describe('a restored sign-in', () => {
   it('lands on the home route after a reload without signing in again', async () => {
     const { page, errors } = await freshSignIn();
     await signIn(page, 'bellboy', 'bellboy1');
-    await page.getByText(HOME, { exact: true }).waitFor();
+    await seen(page.getByText(HOME, { exact: true }));
 
     const from = harness.sim.requests.length;
     await page.reload();
-    await page.getByText(HOME, { exact: true }).waitFor();
+    await seen(page.getByText(HOME, { exact: true }));
     const sent = sentSince(from);
     assert.ok(!sent.includes('auth/Login') && !sent.includes('oauth/Token'), sent.join(', '));
     assert.equal(sent[0], 'wyvo_default_configuration/GetConciergeConfig');

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
-import { openPage } from './support/browser';
+import { signedIn } from './support/journeys';
+import { seen, tap } from './support/reach';
 import { startHarness, type Harness } from './support/harness';
 
 // A valet driver marks a car parked from the dashboard's to-do list.
@@ -14,25 +15,19 @@ after(async () => {
 });
 
 it('a driver opens a pending car, marks it parked at a location, and the server holds it parked', async () => {
-  const { page, errors } = await openPage(harness.browser, harness.appUrl);
-  await page.getByPlaceholder('URL').fill(harness.sim.rootUrl);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByLabel('Username', { exact: true }).fill('driver');
-  await page.getByLabel('Password', { exact: true }).fill('driver1');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByText('Quick Actions', { exact: true }).waitFor();
+  const { page, errors } = await signedIn(harness, 'driver');
 
   const car = harness.sim.state.valets.find(
     (v) => v.objValetStatus?.strCodeArgument === 'VPS_PENDINGPARK' && v.objParkAssigned?.intUserID === 12,
   );
   assert.ok(car, 'the sample data holds a car waiting for the driver');
-  await page.getByText(car.objValet.Tag_No, { exact: true }).first().click();
-  await page.getByText('Valet Job Details').waitFor();
+  await tap(page.getByText(car.objValet.Tag_No, { exact: true }).first());
+  await seen(page.getByText('Valet Job Details'));
 
-  await page.getByRole('button', { name: 'Parked', exact: true }).click();
-  await page.getByText('Update Location').waitFor();
-  await page.getByTestId('list-sheet').getByRole('button', { name: 'Rooftop' }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await tap(page.getByRole('button', { name: 'Parked', exact: true }));
+  await seen(page.getByText('Update Location'));
+  await tap(page.getByTestId('list-sheet').getByRole('button', { name: 'Rooftop' }));
+  await tap(page.getByRole('button', { name: 'OK' }));
 
   const sent = harness.sim.lastRequest('wyvo_valet_job/UpdateJobStatus');
   assert.ok(sent, 'the status update was sent');

@@ -1,5 +1,7 @@
+import { busyDay, busyDayGuests } from './fixtures/busyDay';
 import {
   baggageFixtures,
+  guestFixtures,
   valetFixtures,
   vehicleBrands as fixtureBrands,
   vehicleLocations as fixtureLocations,
@@ -27,7 +29,12 @@ const code = (strCodeArgument: string, strDescription: string, strLang = strDesc
   ...extra,
 });
 
-export function createSeed() {
+export interface SeedOptions {
+  /** Adds a normal day's volume of jobs and guests to the named samples. */
+  busyDay?: boolean;
+}
+
+export function createSeed({ busyDay: busy = false }: SeedOptions = {}) {
   const hotels = [
     { intHotelID: 1, strHotelName: 'Harbour View Hotel' },
     { intHotelID: 2, strHotelName: 'Garden Court Hotel' },
@@ -139,8 +146,10 @@ export function createSeed() {
   // The job records come from the shared fixtures; each simulator gets its own copy to change.
   const vehicleBrands = structuredClone(fixtureBrands);
   const vehicleLocations = structuredClone(fixtureLocations);
-  const baggage = structuredClone(baggageFixtures);
-  const valets = structuredClone(valetFixtures);
+  const day = busy ? busyDay() : { baggage: [], valets: [] };
+  const baggage = [...structuredClone(baggageFixtures), ...day.baggage];
+  const valets = [...structuredClone(valetFixtures), ...day.valets];
+  const guests = structuredClone(busy ? [...guestFixtures, ...busyDayGuests] : guestFixtures);
 
   const pullNotifications: {
     intID: number;
@@ -159,6 +168,7 @@ export function createSeed() {
     vehicleLocations,
     baggage,
     valets,
+    guests,
     pullNotifications,
   };
 }

@@ -13,6 +13,8 @@ export interface HotelSimOptions {
   port?: number;
   host?: string;
   pageSize?: number;
+  /** A normal day's volume of jobs instead of the named samples alone. */
+  busyDay?: boolean;
 }
 
 export interface HotelSim {
@@ -61,7 +63,7 @@ function findRoute(path: string): Route | undefined {
 }
 
 export async function startHotelSim(options: HotelSimOptions = {}): Promise<HotelSim> {
-  const state = createSeed();
+  const state = createSeed({ busyDay: options.busyDay });
   const requests: RecordedRequest[] = [];
   const faults = new Map<string, Fault>();
   const sessions = new Map<string, Session>();

@@ -6,7 +6,7 @@ import { exportWeb } from './webExport';
 async function main() {
   const host = process.env.DEMO_HOST ?? '127.0.0.1';
   exportWeb({ force: !process.argv.includes('--no-build') });
-  const sim = await startHotelSim({ port: Number(process.env.HOTEL_SIM_PORT ?? 8090), host });
+  const sim = await startHotelSim({ busyDay: true, port: Number(process.env.HOTEL_SIM_PORT ?? 8090), host });
   const web = await serveStatic('dist', Number(process.env.WEB_PORT ?? 8081), host);
   console.log(`\nApp:                   ${web.url}`);
   console.log(`Hotel server API root: ${sim.rootUrl}  (enter this address in the app)`);

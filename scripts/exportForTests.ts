@@ -1,4 +1,4 @@
-import { exportWeb } from './webExport';
+import { TEST_BUILD_ENV, exportWeb } from './webExport';
 
-// One web build for the whole browser suite, with the kit gallery compiled in.
-exportWeb({ force: true, env: { EXPO_PUBLIC_KIT_GALLERY: '1' } });
+// One web build for the whole browser suite, with its test settings compiled in.
+exportWeb({ force: true, env: TEST_BUILD_ENV });

@@ -27,9 +27,20 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
-/** A page that records every uncaught page error, so a test can assert there were none. */
-export async function openPage(browser: Browser, url: string): Promise<{ page: Page; errors: Error[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+// tsx keeps function names with an `__name` helper, which the page lacks in evaluated functions.
+export const NAME_HELPER = 'window.__name = (fn) => fn;';
+
+/** A phone-sized window. */
+export const PHONE = { width: 412, height: 915 };
+
+/** A fresh device: a new browser context with nothing stored, recording every uncaught page error. */
+export async function openPage(
+  browser: Browser,
+  url: string,
+  viewport: { width: number; height: number } = PHONE,
+): Promise<{ page: Page; errors: Error[] }> {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(NAME_HELPER);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

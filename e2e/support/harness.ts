@@ -1,9 +1,9 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
-import { startHotelSim, type HotelSim } from '../../hotel-sim';
+import { startHotelSim, type HotelSim, type HotelSimOptions } from '../../hotel-sim';
 import { serveStatic } from '../../scripts/staticServer';
-import { exportWeb } from '../../scripts/webExport';
+import { TEST_BUILD_ENV, exportWeb } from '../../scripts/webExport';
 
 export interface Harness {
   sim: HotelSim;
@@ -13,9 +13,9 @@ export interface Harness {
 }
 
 /** Builds the web app once per run, then serves it beside a fresh simulated hotel server. */
-export async function startHarness(): Promise<Harness> {
-  exportWeb({ force: process.env.E2E_REBUILD !== '0', env: { EXPO_PUBLIC_KIT_GALLERY: '1' } });
-  const sim = await startHotelSim();
+export async function startHarness(options: Omit<HotelSimOptions, 'busyDay'> = {}): Promise<Harness> {
+  exportWeb({ force: process.env.E2E_REBUILD !== '0', env: TEST_BUILD_ENV });
+  const sim = await startHotelSim({ ...options, busyDay: true });
   const web = await serveStatic('dist');
   const browser = await launchBrowser();
   return {

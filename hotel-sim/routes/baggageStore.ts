@@ -1,4 +1,3 @@
-import { guestFixtures } from '../fixtures';
 import type { SimState } from '../seed';
 import { field, json, message, text, type Answer } from './helpers';
 import type { RouteContext, RouteTable } from './types';
@@ -25,7 +24,7 @@ export function simGuests(state: SimState): GuestProfile[] {
       dtCheckOutDate: '2027-01-04T11:00:00',
       strVIP: '0',
     }));
-    guests = [...structuredClone(guestFixtures), ...more];
+    guests = [...state.guests, ...more];
     guestsByState.set(state, guests);
   }
   return guests;

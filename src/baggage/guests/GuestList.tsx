@@ -7,6 +7,7 @@ import type { ApiResult } from '../../core/api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { ZPCardGuest } from '../../kit/cards/ZPCardGuest';
+import { flingGateProps } from '../../kit/flingGate';
 import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { LoadingMore } from '../../kit/LoadingMore';
@@ -47,6 +48,10 @@ export class GuestList extends React.Component<GuestListProps, State> {
   private lastSearch = '';
   private pageNumber = 0;
   private onEndReachedCalledDuringMomentum = false;
+
+  private openLoadMoreGate = (): void => {
+    this.onEndReachedCalledDuringMomentum = false;
+  };
   private apiResult: ApiResult | null = null;
   private mounted = false;
 
@@ -155,9 +160,7 @@ export class GuestList extends React.Component<GuestListProps, State> {
             ItemSeparatorComponent={Separator}
             onEndReached={this.onLoadMore}
             onEndReachedThreshold={2}
-            onMomentumScrollBegin={() => {
-              this.onEndReachedCalledDuringMomentum = false;
-            }}
+            {...flingGateProps(this.openLoadMoreGate)}
             refreshing={isRefreshing}
             onRefresh={this.onRefreshGuest}
             ListFooterComponent={loading ? LoadingMore : null}

@@ -1,11 +1,11 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { BaggageDetail } from '../records/baggageDetail';
+import { jobCardSlot } from '../../kit/cards/jobCardSlot';
 import { ZPCardJob5 } from '../../kit/cards/ZPCardJob5';
+import { flingGateProps } from '../../kit/flingGate';
 import { LoadingMore } from '../../kit/LoadingMore';
-import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
 
 export type BaggageCardListProps = {
@@ -27,10 +27,8 @@ type RowProps = { row: BaggageDetail; onPressRow(row: BaggageDetail): void };
 const BaggageRow = React.memo(
   function BaggageRow({ row, onPressRow }: RowProps) {
     return (
-      <TavloView style={styles.slot}>
-        <TavloView style={styles.wrapper}>
-          <ZPCardJob5 data={row} onPress={() => onPressRow(row)} />
-        </TavloView>
+      <TavloView style={jobCardSlot}>
+        <ZPCardJob5 data={row} onPress={() => onPressRow(row)} />
       </TavloView>
     );
   },
@@ -61,13 +59,7 @@ export function BaggageCardList({
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
-      onMomentumScrollBegin={onMomentumScrollBegin}
+      {...flingGateProps(onMomentumScrollBegin)}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // Every row takes the same slot; the card keeps its own height and is not shrunk to it.
-  slot: { width: Theme.deviceWidth, height: 138 * Theme.pixel, overflow: 'visible' },
-  wrapper: { marginBottom: 6 * Theme.pixel },
-});

@@ -42,9 +42,7 @@ export class BaggageScanInfo extends React.Component<BaggageScanInfoProps> {
         />
         <View style={[styles.body, styles.spaced]}>
           <TavloText style={styles.label}>{translate('str_baggage_status')}</TavloText>
-          <ZPButtonSelect3 showSeparator showValue isShowArrow value={translate('str_stored')}>
-            <TavloText style={styles.label}>{translate('str_baggage_status')}</TavloText>
-          </ZPButtonSelect3>
+          <ZPButtonSelect3 showSeparator showValue isShowArrow value={translate('str_stored')} />
           <ZPButtonSelect3 showSeparator showValue isShowArrow value="2030303">
             <TavloText style={styles.label}>{translate('str_tag_number')}</TavloText>
           </ZPButtonSelect3>
@@ -52,9 +50,7 @@ export class BaggageScanInfo extends React.Component<BaggageScanInfoProps> {
             <TavloText style={styles.label}>{translate('str_baggage_count')}</TavloText>
           </ZPButtonSelect3>
           <TavloText style={styles.label}>{translate('str_current_location')}</TavloText>
-          <ZPButtonSelect3 showSeparator showValue isShowArrow value="Con_Desk">
-            <TavloText style={styles.label}>{translate('str_current_location')}</TavloText>
-          </ZPButtonSelect3>
+          <ZPButtonSelect3 showSeparator showValue isShowArrow value="Con_Desk" />
         </View>
         <View style={styles.spaced}>
           <TitleButton title="Save Luggage" style={styles.save} titleStyle={styles.saveText} />

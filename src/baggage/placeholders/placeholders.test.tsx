@@ -41,6 +41,9 @@ describe('BaggageScanInfo', () => {
       expect(screen.getByText('Stored')).toBeTruthy();
       expect(screen.getByText('2030303')).toBeTruthy();
       expect(screen.getByText('Con_Desk')).toBeTruthy();
+      // Each label stands once, over its row.
+      expect(screen.getAllByText('Baggage Status')).toHaveLength(1);
+      expect(screen.getAllByText('Current Location')).toHaveLength(1);
       expect(screen.queryByText('T9')).toBeNull();
       fireEvent.press(screen.getByText('Save Luggage'));
       expect(goBack).not.toHaveBeenCalled();

@@ -1,13 +1,19 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { DrawerContent, PageIndex } from './PageIndex';
 import { MAIN_ROUTES } from './routes';
 
 const noHeader = { headerShown: false } as const;
+
+// On the web a stack card that fills the page grows with its content and leaves scrolling to the
+// document, which Expo's page never does; a card held to the window's height lets each screen's
+// own scroll views and fixed footers work as they do on a phone.
+const stackScreen: StackNavigationOptions =
+  Platform.OS === 'web' ? { ...noHeader, cardStyle: { flex: 1, overflow: 'hidden' } } : noHeader;
 
 type Pages = typeof PageIndex;
 
@@ -26,7 +32,7 @@ export function createAppNavigation(
 
   function AuthFlow() {
     return (
-      <AuthStack.Navigator screenOptions={noHeader}>
+      <AuthStack.Navigator screenOptions={stackScreen}>
         <AuthStack.Screen name="Login" component={pages.Login} />
       </AuthStack.Navigator>
     );
@@ -34,7 +40,7 @@ export function createAppNavigation(
 
   function ScanFlow() {
     return (
-      <ScanStack.Navigator screenOptions={noHeader}>
+      <ScanStack.Navigator screenOptions={stackScreen}>
         <ScanStack.Screen name="ScanQRCode" component={pages.ScanQRCode} />
       </ScanStack.Navigator>
     );
@@ -42,7 +48,7 @@ export function createAppNavigation(
 
   function MainFlow() {
     return (
-      <MainStack.Navigator initialRouteName="Home" screenOptions={noHeader}>
+      <MainStack.Navigator initialRouteName="Home" screenOptions={stackScreen}>
         {MAIN_ROUTES.map((name) => (
           <MainStack.Screen key={name} name={name} component={pages[name]} />
         ))}

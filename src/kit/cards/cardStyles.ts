@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { JOB_CARD_HEIGHT } from './jobCardSlot';
 import { Theme } from '../../tavlo/Theme';
 
 const pixel = Theme.pixel;
@@ -7,7 +8,7 @@ const pixel = Theme.pixel;
 /** The shared frame of the job cards: a light upper area over a white band, 8 to 2. */
 export const cardStyles = StyleSheet.create({
   card: {
-    height: 143 * pixel,
+    height: JOB_CARD_HEIGHT,
     borderRadius: Theme.cardBorderRadius,
     overflow: 'hidden',
     backgroundColor: Theme.Color.white,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { valetSamples } from '../../../hotel-sim/fixtures';
@@ -14,6 +15,7 @@ import { createAppStore, type AppStore } from '../../core/store';
 import { until } from '../../core/store/storeTestKit';
 import { signIn, signOutOfModel, type SimUserName } from '../home/dashboardTestKit';
 import { CustomDrawerContainer } from './CustomDrawerContainer';
+import { Theme } from '../../tavlo/Theme';
 
 const sim = withHotelSim();
 const BY_TAG = 'wyvo_valet/GetByTag';
@@ -79,6 +81,13 @@ describe('menu by user type', () => {
   it('another user type gets only the header and Logout', () => {
     openDrawer('supervisor', 'UTP_HOUSEKEEPER');
     expect(tiles()).toEqual(['Concierge', 'Logout']);
+  });
+
+  it('spaces its tiles 4 pixel units apart on every side', () => {
+    openDrawer('bellboy');
+    const tile = StyleSheet.flatten(screen.getByLabelText('My Jobs').props.style);
+    expect(tile).toMatchObject({ marginTop: 4 * Theme.pixel, width: 108 * Theme.pixel });
+    expect(tile.margin).toBe(4 * Theme.pixel);
   });
 
   it('a tile closes the drawer and resets the stack to its route', () => {

@@ -103,7 +103,14 @@ export function ZPDrawer({ data, onClickMenu }: ZPDrawerProps) {
 const styles = StyleSheet.create({
   block: { marginLeft: 20 * pixel, marginTop: 20 * pixel, marginBottom: 30 * pixel },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: 108 * pixel, height: 108 * pixel, margin: 4 * pixel, backgroundColor: C.blueLight1 },
+  // marginTop spelt out: the kit tile's own marginTop would win over the shorthand.
+  tile: {
+    width: 108 * pixel,
+    height: 108 * pixel,
+    margin: 4 * pixel,
+    marginTop: 4 * pixel,
+    backgroundColor: C.blueLight1,
+  },
   blank: { backgroundColor: 'transparent' },
   tileTitle: { fontWeight: 'normal', fontSize: 15 * pixel },
   listRow: { height: 50 * pixel, backgroundColor: C.blueLight1, borderRadius: 8 * pixel },

@@ -103,6 +103,7 @@ export class DashboardSupervisor extends React.Component<DashboardProps, State> 
         content: (
           <ScrollView
             testID="supervisor-actions-scroll"
+            style={styles.page}
             contentContainerStyle={pageInset}
             refreshControl={
               <RefreshControl refreshing={this.props.app.showLoading === true} onRefresh={this.onRefresh} />

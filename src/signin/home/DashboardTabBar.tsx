@@ -25,7 +25,8 @@ export type DashboardTabBarProps = {
 export function DashboardTabBar(props: DashboardTabBarProps) {
   const { tabs, activeTab, containerWidth, scrollValue, goToPage } = props;
   const rowWidth = isIos ? containerWidth : containerWidth - 2 * rightInset;
-  const tabWidth = rowWidth / Math.max(1, tabs.length);
+  // Each tab takes its share of the tab view's whole width; the row's margins only centre them.
+  const tabWidth = containerWidth / Math.max(1, tabs.length);
   const underlineWidth = isIos ? tabWidth : tabWidth - 2 * rightInset;
   const underlineLeft = isIos
     ? scrollValue * tabWidth

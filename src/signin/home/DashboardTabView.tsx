@@ -24,6 +24,8 @@ export type DashboardTabViewProps = {
 
 interface State {
   width: number;
+  /** The pages' height, once measured: a page is held to it so that its own scroll view scrolls. */
+  height?: number;
   /** 0 on the first page, 1 on the second, fractions while swiping. */
   position: number;
 }
@@ -38,6 +40,11 @@ export class DashboardTabView extends React.Component<DashboardTabViewProps, Sta
     if (width > 0 && width !== this.state.width) this.setState({ width });
   };
 
+  private onPagesLayout = (event: LayoutChangeEvent): void => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0 && height !== this.state.height) this.setState({ height });
+  };
+
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const x = event.nativeEvent.contentOffset.x;
     this.setState({ position: this.state.width > 0 ? x / this.state.width : 0 });
@@ -50,7 +57,7 @@ export class DashboardTabView extends React.Component<DashboardTabViewProps, Sta
 
   render() {
     const { pages } = this.props;
-    const { width, position } = this.state;
+    const { width, height, position } = this.state;
     const activeTab = Math.min(pages.length - 1, Math.max(0, Math.round(position)));
     return (
       <View style={styles.view} onLayout={this.onLayout}>
@@ -71,10 +78,11 @@ export class DashboardTabView extends React.Component<DashboardTabViewProps, Sta
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={this.onScroll}
+          onLayout={this.onPagesLayout}
           style={styles.view}
         >
           {pages.map((page) => (
-            <View key={page.label} style={{ width }}>
+            <View key={page.label} style={{ width, height }}>
               {page.content}
             </View>
           ))}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { styles } from './valetDetails.styles';
 import { CancelJobReasonPopup } from '../../kit/popups/CancelJobReasonPopup';
@@ -35,6 +36,12 @@ export function completedText(status: string | undefined): string {
 export function ValetDetailsPopups(props: ValetDetailsPopupsProps) {
   // On Android the keyboard pushes the reason field up into the free height.
   const lowCancelPopup = props.keyboardIsVisible && deviceInfo.platform() === 'android';
+  // Percentages in paddings are of the width, so the share of the height is worked out here.
+  const { height } = useWindowDimensions();
+  const cancelPopupPlace = {
+    justifyContent: 'flex-end' as const,
+    paddingBottom: height * (lowCancelPopup ? 0.05 : 0.4),
+  };
   return (
     <>
       <ParkedSheet
@@ -48,7 +55,7 @@ export function ValetDetailsPopups(props: ValetDetailsPopupsProps) {
         visible={props.cancelIsVisible}
         animationType="fade"
         onTouchOutside={props.closeCancelPopup}
-        overlayStyle={lowCancelPopup ? styles.cancelPopupLow : styles.cancelPopupHigh}
+        overlayStyle={cancelPopupPlace}
         dialogStyle={styles.cancelDialog}
       >
         <CancelJobReasonPopup onOk={props.onOkCancelReason} closeCancelPopup={props.closeCancelPopup} />

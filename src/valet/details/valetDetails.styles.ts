@@ -24,7 +24,5 @@ export const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10 * pixel,
   },
-  cancelPopupLow: { justifyContent: 'flex-end', paddingBottom: '5%' },
-  cancelPopupHigh: { justifyContent: 'flex-end', paddingBottom: '40%' },
   cancelDialog: { backgroundColor: 'transparent' },
 });

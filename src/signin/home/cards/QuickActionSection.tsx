@@ -21,6 +21,8 @@ export function QuickActionSection({ data, headerContainer }: QuickActionSection
         <ZPText type={TEXTTYPE.BODY} textColor="#fff" content={data.title ?? ''} />
       </TavloView>
       <FlatList
+        style={styles.strip}
+        contentContainerStyle={styles.cards}
         horizontal
         showsHorizontalScrollIndicator={false}
         data={data.listItems ?? []}
@@ -39,4 +41,7 @@ export function QuickActionSection({ data, headerContainer }: QuickActionSection
 
 const styles = StyleSheet.create({
   column: { marginTop: 4 * Theme.pixel, alignItems: 'center' },
+  // As wide as the screen, so that the cards beyond the first two scroll in.
+  strip: { alignSelf: 'stretch', flexGrow: 0 },
+  cards: { paddingHorizontal: 20 * Theme.pixel },
 });

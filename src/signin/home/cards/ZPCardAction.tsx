@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TEXTTYPE } from '../../../kit/TEXTTYPE';
-import { ZPText } from '../../../kit/ZPText';
+import { TEXTTYPE, textTypeStyle } from '../../../kit/TEXTTYPE';
 import { Theme } from '../../../tavlo/Theme';
 import { TavloImage } from '../../../tavlo/TavloImage';
+import { TavloText } from '../../../tavlo/TavloText';
 import { TavloView } from '../../../tavlo/TavloView';
 import type { QuickAction } from './quickActions';
 
@@ -40,6 +40,25 @@ export function cardActionWidth(margin: number | undefined): number {
   return (windowWidth - (2 * m + 10 * pixel)) / 2;
 }
 
+/** One label line: the kit text's look, with the card's `textStyle` on the text itself. */
+function ActionLabel({
+  width,
+  textStyle,
+  content,
+}: {
+  width: ViewStyle;
+  textStyle?: StyleProp<TextStyle>;
+  content: string;
+}) {
+  return (
+    <TavloView style={width}>
+      <TavloText numberOfLines={2} style={[styles.label, textStyle]}>
+        {content}
+      </TavloText>
+    </TavloView>
+  );
+}
+
 function ZPCardActionView({ item, onPress, imageStyle, style, margin, textStyle }: ZPCardActionProps) {
   const [upper, lower] = splitActionLabel(item.text);
   const width = cardActionWidth(margin);
@@ -54,8 +73,8 @@ function ZPCardActionView({ item, onPress, imageStyle, style, margin, textStyle 
       <TavloView style={styles.pictureRow}>
         <TavloImage source={item.image} style={[styles.picture, imageStyle]} />
       </TavloView>
-      <ZPText style={[labelStyle, textStyle]} type={TEXTTYPE.TEXT_MEDIUM} numberOfLines={2} content={upper} />
-      <ZPText style={[labelStyle, textStyle]} type={TEXTTYPE.TEXT_MEDIUM} numberOfLines={2} content={lower} />
+      <ActionLabel width={labelStyle} textStyle={textStyle} content={upper} />
+      <ActionLabel width={labelStyle} textStyle={textStyle} content={lower} />
     </TouchableOpacity>
   );
 }
@@ -78,4 +97,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   picture: { resizeMode: 'contain' },
+  label: { ...textTypeStyle(TEXTTYPE.TEXT_MEDIUM), fontFamily: Theme.fontFamily, color: '#fff' },
 });

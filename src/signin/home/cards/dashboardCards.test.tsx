@@ -4,7 +4,8 @@ import React from 'react';
 import { IMAGE } from '../../../concierge/images';
 import { CardJobStatusSection } from './CardJobStatusSection';
 import { QuickActionSection } from './QuickActionSection';
-import { splitActionLabel } from './ZPCardAction';
+import { ZPCardAction, splitActionLabel } from './ZPCardAction';
+import { StyleSheet } from 'react-native';
 
 describe('quick-action labels', () => {
   it.each([
@@ -22,6 +23,19 @@ describe('quick-action labels', () => {
   it('a label past 100 characters loses the rest', () => {
     const [upper, lower] = splitActionLabel('x'.repeat(120));
     expect(upper.length + lower.length).toBe(100);
+  });
+});
+
+describe('ZPCardAction', () => {
+  it('gives its textStyle to both label lines', () => {
+    const item = { text: 'New Store', image: IMAGE.ICON_NEW_STORE_ACTION, size: { w: 32, h: 34 } };
+    render(<ZPCardAction item={item} textStyle={{ color: '#ff0000', fontSize: 11 }} />);
+    for (const line of ['New ', 'Store']) {
+      expect(StyleSheet.flatten(screen.getByText(line).props.style)).toMatchObject({
+        color: '#ff0000',
+        fontSize: 11,
+      });
+    }
   });
 });
 
