@@ -25,7 +25,7 @@ it('a bellboy accepts a delivery and completes it, and the server holds it compl
   );
   assert.ok(job, 'the sample data holds a delivery waiting for the bellboy');
   const id = job.objBaggage.Baggage_Id;
-  await tap(page.getByText(String(job.objBaggage.Tag_No), { exact: true }).first());
+  await tap(page.getByText(String(job.objBaggage.Tag_No), { exact: true }));
 
   await tap(page.getByText('Accept Job', { exact: true }));
   await seen(page.getByText('Complete', { exact: true }));

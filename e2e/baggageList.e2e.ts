@@ -35,7 +35,7 @@ async function signInAsBellboy(): Promise<{ page: Page; errors: Error[] }> {
   await typeInto(page.getByLabel('Password', { exact: true }), 'bellboy1');
   await tap(page.getByRole('button', { name: 'Log In' }));
   // The header's left control (menu icon and the user's name) opens the drawer.
-  await seen(page.getByRole('button', { name: 'bellboy', exact: true }).first());
+  await seen(page.getByRole('button', { name: 'bellboy', exact: true }));
   return opened;
 }
 
@@ -43,7 +43,7 @@ describe('baggage job list', () => {
   it('"My Jobs" lists the bellboy\'s deliveries; a tab press and a filter confirm reload page 1', async () => {
     const { page, errors } = await signInAsBellboy();
     const from = harness.sim.requests.length;
-    await tap(page.getByRole('button', { name: 'bellboy', exact: true }).first());
+    await tap(page.getByRole('button', { name: 'bellboy', exact: true }));
     await tap(page.getByRole('button', { name: 'My Jobs' }));
     await seen(page.getByText('T1001'));
     assert.deepEqual(listBodies(from), [
@@ -72,7 +72,7 @@ describe('baggage job list', () => {
 
   it('the header search finds a bag by its tag', async () => {
     const { page, errors } = await signInAsBellboy();
-    await tap(page.getByRole('button', { name: 'bellboy', exact: true }).first());
+    await tap(page.getByRole('button', { name: 'bellboy', exact: true }));
     await tap(page.getByRole('button', { name: 'My Jobs' }));
     await seen(page.getByText('T1001'));
     await tap(page.getByRole('button', { name: 'Search' }));

@@ -6,6 +6,8 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPage } from './support/browser';
 import { startHarness, type Harness } from './support/harness';
+import { seen, tap } from './support/reach';
+import { checkScreen } from './support/screens';
 
 // The photo road in the web build, on Chromium's fake camera: form, camera, shutter, preview, Done.
 const artifacts = join(__dirname, 'artifacts');
@@ -27,10 +29,10 @@ after(async () => {
 it('takes a picture with the fake camera, previews it and adds it to the form', async () => {
   const { page, errors } = await openPage(cameraBrowser, `${harness.appUrl}/?gallery=camera`);
   await page.context().grantPermissions(['camera']);
-  await page.getByText('Camera gallery').waitFor({ state: 'visible', timeout: 15_000 });
+  await seen(page.getByText('Camera gallery'), 15_000);
 
-  await page.getByRole('button', { name: 'Photo(s)' }).click();
-  await page.getByRole('button', { name: 'Take Photo...' }).click();
+  await tap(page.getByRole('button', { name: 'Photo(s)' }));
+  await tap(page.getByRole('button', { name: 'Take Photo...' }));
 
   // The camera serves a stream: the video plays and the shutter comes on once it is ready.
   await page.locator('video').waitFor({ state: 'attached', timeout: 15_000 });
@@ -46,15 +48,15 @@ it('takes a picture with the fake camera, previews it and adds it to the form', 
   );
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, 'camera-screen.png') });
-  await shutter.click();
+  await tap(shutter);
 
   const photo = page.getByRole('img', { name: 'Captured photo' });
-  await photo.waitFor({ state: 'visible', timeout: 15_000 });
-  await page.screenshot({ path: join(artifacts, 'camera-preview.png') });
+  await seen(photo, 15_000);
+  await checkScreen(page, 'photo-preview', { reachable: [page.getByRole('button', { name: 'Done' })] });
 
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByText('1 new photo(s)').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByRole('button', { name: 'Photo 1' }).waitFor({ state: 'visible' });
+  await tap(page.getByRole('button', { name: 'Done' }));
+  await seen(page.getByText('1 new photo(s)'), 15_000);
+  await seen(page.getByRole('button', { name: 'Photo 1' }));
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
 });

@@ -5,6 +5,7 @@ import { after, before, it } from 'node:test';
 
 import { openPage } from './support/browser';
 import { startHarness, type Harness } from './support/harness';
+import { seen, tap } from './support/reach';
 
 // The kit gallery of the web build: every piece renders without a page error; a screenshot is kept.
 const EXPECTED_TEXTS = [
@@ -28,11 +29,11 @@ it('renders the kit gallery, opens and closes a dialog, and keeps a screenshot',
   const { page, errors } = await openPage(harness.browser, `${harness.appUrl}/?gallery=1`);
   await page.setViewportSize({ width: 1024, height: 900 });
   for (const text of EXPECTED_TEXTS) {
-    await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+    await seen(page.getByText(text, { exact: true }), 15_000);
   }
-  await page.getByRole('button', { name: 'Open alert' }).click();
-  await page.getByText('This Tag Number does not exist.').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'OK' }).click();
+  await tap(page.getByRole('button', { name: 'Open alert' }));
+  await seen(page.getByText('This Tag Number does not exist.'));
+  await tap(page.getByRole('button', { name: 'OK' }));
   await page.getByText('This Tag Number does not exist.').waitFor({ state: 'hidden' });
 
   // The gallery scrolls inside its own view: a tall window shows all of it at once.

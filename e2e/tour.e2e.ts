@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openPage } from './support/browser';
 import { startHarness, type Harness } from './support/harness';
@@ -30,7 +30,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const text = (page: Page, content: string) => page.getByText(content, { exact: true });
 
 /** The header's back control (its picture carries no text). */
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).first();
+const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 
 /** Closes the side drawer by touching the screen beside it. */
 async function closeDrawer(page: Page) {
@@ -39,10 +39,10 @@ async function closeDrawer(page: Page) {
   await page.waitForTimeout(400);
 }
 
-async function jobScreen(page: Page, name: string, tag: string, footer: string[]) {
+async function jobScreen(page: Page, name: string, tag: string, footer: (string | Locator)[]) {
   await tap(text(page, tag));
   await checkScreen(page, name, {
-    fixed: footer.map((label) => button(page, label)),
+    fixed: footer.map((part) => (typeof part === 'string' ? button(page, part) : part)),
     reachable: [back(page)],
   });
   await tap(back(page));
@@ -150,6 +150,42 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await jobScreen(page, 'baggage-job-todo', 'T1001', ['Accept Job', 'Edit']);
       await jobScreen(page, 'baggage-job-in-progress', 'TAG-0000011', ['Complete']);
 
+      // Edit mode of a stored job, then a completed one, a stored bag, and a pick-up taken into store.
+      await tap(text(page, 'T1001'));
+      await tap(button(page, 'Edit'));
+      await checkScreen(page, 'baggage-job-edit', { fixed: [button(page, 'Cancel'), button(page, 'Save')] });
+      await tap(button(page, 'Cancel'));
+      await tap(back(page));
+      await openDrawer(page, 'bellboy');
+      await tap(button(page, 'My Jobs'));
+      await jobScreen(page, 'baggage-job-completed', 'T1004', [page.getByText(/^Completed at /)]);
+      await tap(page.getByRole('tab', { name: 'STORE' }));
+      await jobScreen(page, 'baggage-job-store', 'ST-108', ['Edit']);
+
+      const pickup = harness.sim.state.baggage.find(
+        (b) =>
+          b.objBaggage.Request_Type === 'BRT_PICKUP' &&
+          b.objBaggageJob?.Job_Status === 'BJS_INPROGRESS' &&
+          b.objAssignedUsers?.some((u) => u.strUsername === 'bellboy'),
+      )!;
+      await tap(page.getByRole('tab', { name: 'PICK UP' }));
+      await tap(text(page, `Room ${pickup.objBaggage.Room!.slice(0, 10)}..`));
+      await tap(button(page, 'Complete'));
+      await checkScreen(page, 'baggage-status-popup', {
+        reachable: [text(page, 'COMPLETE'), text(page, 'Cancel')],
+      });
+      await tap(text(page, 'COMPLETE'));
+      await tap(button(page, 'Yes'));
+      await seen(text(page, 'Store Baggage'));
+      await checkScreen(page, 'store-form', {
+        fixed: [button(page, 'Store')],
+        reachable: [page.getByText('Tag Number'), back(page)],
+      });
+      // The form leaves the job screen for the list; its back goes home.
+      await tap(back(page));
+      await tap(back(page));
+      await seen(text(page, 'Quick Actions'));
+
       await tap(button(page, 'New Delivery'));
       await checkScreen(page, 'baggage-job-new-delivery', { fixed: [button(page, 'Save')] });
       await tap(text(page, 'Guest Name'));
@@ -190,10 +226,36 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       }
       await tap(back(page));
 
+      await tap(button(page, 'Search'));
+      await typeInto(page.getByPlaceholder('Search'), 'VAL');
+      await page.getByPlaceholder('Search').press('Enter');
+      await seen(page.getByText(/^VAL/));
+      await checkScreen(page, 'driver-search', { fixed: [back(page), page.getByPlaceholder('Search')] });
+      await tap(back(page));
+
       await tap(button(page, 'New Parking'));
       await checkScreen(page, 'valet-job-new', { fixed: [button(page, 'Save')] });
       await tap(back(page));
       await jobScreen(page, 'valet-job-pending-park', 'V2001', ['Parked', 'Edit']);
+      await tap(text(page, 'V2001'));
+      await tap(button(page, 'Edit'));
+      await checkScreen(page, 'valet-job-edit', { fixed: [button(page, 'Cancel'), button(page, 'Save')] });
+      await tap(button(page, 'Cancel'));
+      await tap(back(page));
+
+      // A parked car and one waiting to be fetched, from the list's tabs.
+      await openDrawer(page, 'driver');
+      await tap(button(page, 'My Jobs'));
+      await tap(page.getByRole('tab', { name: 'PARKED' }));
+      const parked = harness.sim.state.valets.find(
+        (v) => v.objValet.Status === 'VPS_PARKED' && v.objValetJob?.Park_Assigned_To === 12,
+      )!;
+      await jobScreen(
+        page,
+        'valet-job-parked',
+        parked.objValet.Tag_No.slice(0, 10) + (parked.objValet.Tag_No.length > 11 ? '..' : ''),
+        ['Retrieval'],
+      );
       assert.deepEqual(errors.map(String), []);
       await page.context().close();
     });

@@ -59,7 +59,7 @@ export async function signedIn(
 
 /** Opens the side drawer from the header's left control (the menu icon and the user's name). */
 export async function openDrawer(page: Page, userName: string): Promise<void> {
-  await tap(page.getByRole('button', { name: userName, exact: true }).first());
+  await tap(page.getByRole('button', { name: userName, exact: true }));
 }
 
 /** Waits until the busy overlay is gone. */
