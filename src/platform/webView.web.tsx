@@ -1,6 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { webOrigin } from './webOrigin';
+
 export type WebPageProps = {
   /** The page's address; empty shows a blank page. */
   uri: string;
@@ -11,11 +13,23 @@ export type WebPageProps = {
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
+// Scripts run, but the page can neither take the app's tab anywhere nor read the app's origin;
+// a link it opens in a new window gets a tab of its own.
+const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+
 /** A web page inside the screen: the browser's own frame, since the native view draws nothing on the web. */
 export function WebPage({ uri, style }: WebPageProps) {
   return (
     <View style={[{ flex: 1 }, style]}>
-      {uri ? <iframe title="web-page" src={uri} style={frameStyle} /> : null}
+      {webOrigin(uri) ? (
+        <iframe
+          title="web-page"
+          src={uri}
+          sandbox={SANDBOX}
+          referrerPolicy="no-referrer"
+          style={frameStyle}
+        />
+      ) : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IMAGE } from '../../concierge/images';
 import { manageAPIResult } from '../../core/apiResult';
 import type { ApiResult } from '../../core/api/types';
+import { stillShown, type BusyHost } from '../../core/busyOverlay';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
@@ -79,6 +80,10 @@ export class MultiBaggageRegister extends React.Component<MultiBaggageRegisterPr
   private apiResult: ApiResult | null = null;
   private functionName: string | null = null;
   private mounted = false;
+  private readonly busyHost: BusyHost = {
+    isMounted: () => this.mounted,
+    showLoading: (isShow: boolean) => this.showLoading(isShow),
+  };
 
   componentDidMount(): void {
     this.mounted = true;
@@ -118,7 +123,7 @@ export class MultiBaggageRegister extends React.Component<MultiBaggageRegisterPr
     }
     this.showLoading(true);
     const result = await getBaggageByTag(tag);
-    if (!this.mounted) return;
+    if (!stillShown(this.busyHost)) return;
     manageAPIResult(
       'GetBaggageByTag',
       result,
@@ -221,7 +226,7 @@ export class MultiBaggageRegister extends React.Component<MultiBaggageRegisterPr
     if (!location) return;
     this.showLoading(true);
     const result = await updateBaggageLocations(this.state.QRCodeList, location);
-    if (!this.mounted) return;
+    if (!stillShown(this.busyHost)) return;
     manageAPIResult(
       'UpdateBaggageLocationBatch',
       result,

@@ -10,6 +10,12 @@ describe('what a tag lookup answer does to the batch', () => {
     [null, '', 'appendNew', 'newEntry'],
     ['newEntry', record, 'alreadyExisted', undefined],
     ['newEntry', undefined, 'appendNew', 'newEntry'],
+    ['newEntry', null, 'appendNew', 'newEntry'],
+    ['newEntry', '', 'appendNew', 'newEntry'],
+    // Any body at all says the server knows the tag.
+    ['newEntry', 'The provided tag number does not exist.', 'alreadyExisted', undefined],
+    ['newEntry', {}, 'alreadyExisted', undefined],
+    ['newEntry', [record], 'alreadyExisted', undefined],
     ['updateEntry', 'The provided tag number does not exist.', 'notExisted', undefined],
     ['updateEntry', '', 'notExisted', undefined],
     ['updateEntry', record, 'appendRecord', 'updateEntry'],

@@ -1,3 +1,4 @@
+import { hasContent } from '../../core/records';
 import type { CodeItem, StaffUser } from '../../signin/records/config';
 import type { BaggageDetail } from '../records/baggageDetail';
 import { BaggageRequestType } from '../records/codes';
@@ -64,7 +65,10 @@ export function scanOutcome(mode: BatchMode, body: unknown): ScanOutcome {
     // Anything but a record (the server's "does not exist" text, an empty body) adds nothing.
     return record ? { kind: 'appendRecord', record, mode } : { kind: 'notExisted' };
   }
-  if (mode === NEW_ENTRY) return record ? { kind: 'alreadyExisted' } : { kind: 'appendNew', mode: NEW_ENTRY };
+  // Any body at all means the server knows the tag; only no body (a 400, an empty answer) is a new bag.
+  if (mode === NEW_ENTRY) {
+    return hasContent(body) ? { kind: 'alreadyExisted' } : { kind: 'appendNew', mode: NEW_ENTRY };
+  }
   return record
     ? { kind: 'appendRecord', record, mode: UPDATE_ENTRY }
     : { kind: 'appendNew', mode: NEW_ENTRY };

@@ -5,9 +5,16 @@ import { scanQRCode } from '../../../test/platform';
 import { withHotelSim } from '../../../test/withHotelSim';
 import { makeBaggageDetail, requestTypes, type BaggageSample } from '../../../hotel-sim/fixtures';
 import { model } from '../../core/model';
-import type { CameraScreenParams } from '../../kit/camera/types';
 import type { BaggageDetail } from '../records';
-import { flush, openDetails, received, signIn, spyNavigation, type Nav } from './screenTestKit';
+import {
+  flush,
+  openDetails,
+  received,
+  signIn,
+  spyNavigation,
+  takeCameraPhoto,
+  type Nav,
+} from './screenTestKit';
 
 const sim = withHotelSim();
 let nav: Nav;
@@ -145,17 +152,7 @@ describe('completing a request type that needs photos', () => {
     const item = serverJob({ job: { Job_Status: 'BJS_INPROGRESS' } });
     await open(item);
     expect(screen.queryByText('Complete')).toBeNull();
-    fireEvent.press(screen.getByText('Take Photo'));
-    const [route, params] = nav.navigate.mock.calls.at(-1)!;
-    expect(route).toBe('CameraScreen');
-    await act(async () => {
-      await (params as CameraScreenParams).handleAddPicture!({
-        uri: 'file:///cache/shot.jpg',
-        size: 1,
-        width: 500,
-        height: 375,
-      });
-    });
+    expect(await takeCameraPhoto()).toBe('CameraScreen');
     expect(screen.queryByText('Take Photo')).toBeNull();
 
     await confirmComplete();

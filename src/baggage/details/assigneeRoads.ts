@@ -1,5 +1,6 @@
 import { resultBody } from '../../core/api/fetchData';
 import { manageAPIResult } from '../../core/apiResult';
+import { recordsOf } from '../../core/records';
 import type { StaffUser } from '../../signin/records/config';
 import type { BaggageDetail } from '../records';
 import { assigneeList, findJobRow, type AssigneeId } from './assignees';
@@ -17,8 +18,8 @@ export async function getRunnerList(host: BaggageHost): Promise<void> {
     getBellboyList(host);
     return;
   }
-  const rows = resultBody<{ lstDynamic?: BaggageDetail[] }>(result)?.lstDynamic;
-  if (!Array.isArray(rows) || rows.length === 0) return;
+  const rows = recordsOf<BaggageDetail>(resultBody<{ lstDynamic?: unknown }>(result)?.lstDynamic);
+  if (rows.length === 0) return;
   const row = findJobRow(rows, host.state().baggageData);
   if (row) host.update({ assignedTo: idsOf(row.objAssignedUsers) });
   else getBellboyList(host);
@@ -46,7 +47,7 @@ export function getBellboyList(host: BaggageHost): void {
 }
 
 export function getBellboyListSuccess(host: BaggageHost, list: StaffUser[] | undefined): void {
-  const bellboys = Array.isArray(list) ? list : [];
+  const bellboys = recordsOf<StaffUser>(list);
   const assignedTo = host.isSearch
     ? idsOf(host.state().baggageData?.objAssignedUsers)
     : idsOf(bellboys.filter((user) => user.isDefault === true));

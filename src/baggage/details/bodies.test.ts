@@ -11,8 +11,8 @@ import {
   detailsUpdateBody,
   newBaggageJobBody,
   statusUpdateBody,
+  sendNewPhotos,
   storedBaggageBody,
-  takeNewPhotos,
 } from './bodies';
 import { checkBlankItems } from './checkBlankItems';
 import { bellboyListUrl } from './requests';
@@ -115,13 +115,20 @@ it('a status update carries intIsScanCompleted only when completing', () => {
   expect(statusUpdateBody(3, job, { reason: 'no guest' }).strCancelRemarks).toBe('no guest');
 });
 
-it('takes only new photos and marks them sent', () => {
+it('sends only new photos and marks them sent once the server has taken them', async () => {
   const photos: PhotoRecord[] = [
     { File_Path: 'https://h/a.jpg', Filename: 'a.jpg' },
     { File_Path: 'file:///b.jpg', Filename: 'b.jpg', isNewPhoto: true },
   ];
-  expect(takeNewPhotos(photos).map((p) => p.Filename)).toEqual(['b.jpg']);
-  expect(takeNewPhotos(photos)).toEqual([]);
+  const sent: string[][] = [];
+  const answer = (message?: string) => async (taken: PhotoRecord[]) => {
+    sent.push(taken.map((p) => p.Filename));
+    return { error: 0 as const, data: undefined, message };
+  };
+  await sendNewPhotos(photos, answer(undefined));
+  await sendNewPhotos(photos, answer('success'));
+  await sendNewPhotos(photos, answer('success'));
+  expect(sent).toEqual([['b.jpg'], ['b.jpg'], []]);
 });
 
 describe('assignees', () => {

@@ -19,7 +19,7 @@ import { receivedDateTime } from '../records/receivedDateTime';
 import { withoutAllEntry } from './assignees';
 import type { BaggageForm } from './types';
 
-export { takeNewPhotos } from '../../kit/photo/takeNewPhotos';
+export { sendNewPhotos } from '../../kit/photo/sendNewPhotos';
 
 const code = <T extends string>(item: { strCodeArgument: string } | undefined) =>
   (item?.strCodeArgument ?? '') as T;

@@ -1,10 +1,11 @@
 import type { ApiResult } from '../../core/api/types';
 import { manageAPIResult } from '../../core/apiResult';
+import { stillShown } from '../../core/busyOverlay';
 import type { BaggageDetail } from '../records';
 import { prepareAssigneesArray } from './assignees';
 import type { BaggageDetailsState } from './baggageDetailsState';
 import type { BaggageHost } from './baggageHost';
-import { detailsUpdateBody, takeNewPhotos } from './bodies';
+import { detailsUpdateBody, sendNewPhotos } from './bodies';
 import { checkBlankItems } from './checkBlankItems';
 import { footerActionFor } from './formFill';
 import { postDetailsUpdate } from './requests';
@@ -20,10 +21,9 @@ export async function saveEdit(host: BaggageHost): Promise<void> {
   const record = host.state().baggageData;
   if (!check.ok || !record) return;
   const body = detailsUpdateBody(host.state(), record);
-  const photos = takeNewPhotos(host.state().baggagePhotos);
   host.showLoading(true);
-  const result = await postDetailsUpdate(photos, body);
-  if (!host.isMounted()) return;
+  const result = await sendNewPhotos(host.state().baggagePhotos, (photos) => postDetailsUpdate(photos, body));
+  if (!stillShown(host)) return;
   manageAPIResult<BaggageDetail | undefined, object>(
     'updateBaggageJobDetails',
     result,

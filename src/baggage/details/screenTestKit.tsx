@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { CommonData } from '../../core/CommonData';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore, type AppStore } from '../../core/store';
+import type { CameraScreenParams } from '../../kit/camera/types';
 import type { UserType } from '../../signin/records/config';
 import { BaggageDetailsPage } from './BaggageDetailsPage';
 import type { BaggageDetailsParams } from './types';
@@ -81,6 +82,21 @@ export async function flush(ms = 30): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+/** Presses Take Photo and hands a camera picture back; gives the route the button opened. */
+export async function takeCameraPhoto(): Promise<string> {
+  fireEvent.press(screen.getByText('Take Photo'));
+  const [route, params] = jest.mocked(NavigationService.navigate).mock.calls.at(-1)!;
+  await act(async () => {
+    await (params as CameraScreenParams).handleAddPicture!({
+      uri: 'file:///cache/shot.jpg',
+      size: 1,
+      width: 500,
+      height: 375,
+    });
+  });
+  return route;
 }
 
 export const requestType = (sim: HotelSim, position: 0 | 1 | 2) =>

@@ -1,6 +1,7 @@
+import { stillShown } from '../../core/busyOverlay';
 import { BaggageJobStatus, BaggageStatusAction, type BaggageStatusUpdate } from '../records';
 import type { BaggageHost } from './baggageHost';
-import { photoCompletionBody, statusUpdateBody, takeNewPhotos } from './bodies';
+import { photoCompletionBody, sendNewPhotos, statusUpdateBody } from './bodies';
 import { postPhotoCompletion, postStatusUpdate } from './requests';
 import { onStatusAnswer } from './statusAnswer';
 
@@ -36,7 +37,7 @@ export function onOkCancelReason(host: BaggageHost, reason: string): void {
 export async function updateBaggageJobStatus(host: BaggageHost, body: BaggageStatusUpdate): Promise<void> {
   host.showLoading(true);
   const result = await postStatusUpdate(body);
-  if (!host.isMounted()) return;
+  if (!stillShown(host)) return;
   onStatusAnswer(host, 'updateBaggageJobStatus', result, body);
 }
 
@@ -48,9 +49,10 @@ export async function updateAPIStatusWithAttachment(
   if (!record) return;
   host.showLoading(true);
   const body = photoCompletionBody(status, host.state(), record);
-  const photos = takeNewPhotos(host.state().baggagePhotos);
-  const result = await postPhotoCompletion(photos, body);
-  if (!host.isMounted()) return;
+  const result = await sendNewPhotos(host.state().baggagePhotos, (photos) =>
+    postPhotoCompletion(photos, body),
+  );
+  if (!stillShown(host)) return;
   host.showLoading(false);
   onStatusAnswer(host, 'updateStatusWithAttachment', result, body);
 }

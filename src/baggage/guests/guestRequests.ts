@@ -1,6 +1,7 @@
 import { apiUrls } from '../../core/api/apiUrls';
 import { fetchData } from '../../core/api/fetchData';
 import type { ApiResult } from '../../core/api/types';
+import { recordsOf } from '../../core/records';
 import type { GuestProfile } from '../records/guest';
 
 export interface GuestSearchQuery {
@@ -19,6 +20,6 @@ export function searchGuestList(query: GuestSearchQuery): Promise<ApiResult> {
 }
 
 /** The rows of an answer; the empty text (no more rows) gives none. */
-export function guestRows(body: unknown): GuestProfile[] | undefined {
-  return Array.isArray(body) ? (body as GuestProfile[]) : undefined;
+export function guestRows(body: unknown): GuestProfile[] {
+  return recordsOf<GuestProfile>(body);
 }

@@ -7,6 +7,7 @@ import { apiUrls } from '../../core/api/apiUrls';
 import { fetchData } from '../../core/api/fetchData';
 import type { ApiResult } from '../../core/api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { isRecord, recordsOf } from '../../core/records';
 import { manageAPIResult } from '../../core/utils';
 import { MessageAlert } from '../../kit/MessageAlert';
 import type { BaggageDetail } from '../records/baggageDetail';
@@ -27,7 +28,7 @@ type State = {
 const SCROLL_TOP_DELAY_MS = 100;
 
 const rowsOf = (body: BaggageStatusResult | undefined): BaggageDetail[] =>
-  body && typeof body === 'object' && Array.isArray(body.objBaggageDetail) ? body.objBaggageDetail : [];
+  recordsOf<BaggageDetail>(isRecord(body) ? body.objBaggageDetail : undefined);
 
 /** The paged baggage job cards of one tab; it sends the list requests and holds the rows. */
 export class RecycelerListBaggage extends React.Component<RecycelerListBaggageProps, State> {

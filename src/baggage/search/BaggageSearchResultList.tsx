@@ -4,6 +4,7 @@ import { apiUrls } from '../../core/api/apiUrls';
 import { fetchData } from '../../core/api/fetchData';
 import type { ApiResult } from '../../core/api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { recordsOf } from '../../core/records';
 import { manageAPIResult } from '../../core/utils';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { BaggageCardList } from '../list/BaggageCardList';
@@ -19,8 +20,6 @@ type State = {
   isLoadingMore: boolean;
   isRefreshing: boolean;
 };
-
-const rowsOf = (body: BaggageSearchResult | undefined): BaggageDetail[] => (Array.isArray(body) ? body : []);
 
 /** The paged baggage search results; it sends the search requests and holds the rows. */
 export class BaggageSearchResultList extends React.Component<object, State> {
@@ -70,7 +69,7 @@ export class BaggageSearchResultList extends React.Component<object, State> {
 
   getBaggagetBySearchSuccess = (body: BaggageSearchResult, marker: SearchMarker): void => {
     if (!this.mounted) return;
-    const page = rowsOf(body);
+    const page = recordsOf<BaggageDetail>(body);
     this.setState((state) => ({
       rows: marker.isRefresh ? page : page.length ? [...state.rows, ...page] : state.rows,
       isLoadingMore: false,

@@ -193,7 +193,7 @@ describe('the store form', () => {
     expect(sentRecord()).toMatchObject({ Tag_No: 'SCANNED-1', Baggage_Count: 4, Location: 'BLC_STORE2' });
   });
 
-  it('sends each new photo as "file<i>" before "text", and not again after a failure', async () => {
+  it('sends each new photo as "file<i>" before "text", and again after a failure', async () => {
     openForm();
     await addLibraryPhoto('file:///library/a.jpg');
     await addLibraryPhoto('file:///library/b.jpg');
@@ -213,9 +213,10 @@ describe('the store form', () => {
     expect(reset).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
 
+    // Not taken by the server: the next save sends them again.
     await pressStore();
     await waitFor(() => expect(reset).toHaveBeenCalled());
-    expect(Object.keys(parts())).toEqual(['text']);
+    expect(Object.keys(parts())).toEqual(['file0', 'file1', 'text']);
     expect(screen.getAllByLabelText(/^Photo \d+$/)).toHaveLength(2);
   });
 

@@ -2,7 +2,7 @@ import { apiUrls } from '../../core/api/apiUrls';
 import { fetchData } from '../../core/api/fetchData';
 import type { ApiResult } from '../../core/api/types';
 import { createFormData } from '../../core/utils';
-import { takeNewPhotos } from '../../kit/photo/takeNewPhotos';
+import { sendNewPhotos } from '../../kit/photo/sendNewPhotos';
 import type { PhotoRecord } from '../../kit/photo/types';
 import type { UserRecord } from '../../signin/records/user';
 import { storedBagRecord, type StoredBagForm } from './storedBagRecord';
@@ -13,6 +13,12 @@ export function sendStoredBag(
   photos: PhotoRecord[],
   user: UserRecord | undefined,
 ): Promise<ApiResult> {
-  const body = createFormData(takeNewPhotos(photos), storedBagRecord(form, user));
-  return fetchData(apiUrls.insertWithAttachment(), body, 'POST', false);
+  return sendNewPhotos(photos, (taken) =>
+    fetchData(
+      apiUrls.insertWithAttachment(),
+      createFormData(taken, storedBagRecord(form, user)),
+      'POST',
+      false,
+    ),
+  );
 }

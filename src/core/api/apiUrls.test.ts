@@ -1,4 +1,8 @@
 import { apiUrls } from './apiUrls';
+import { baggageRoads } from '../../../test/roads/baggageRoads';
+import { calledBuilders } from '../../../test/roads/faultTable';
+import { signinRoads } from '../../../test/roads/signinRoads';
+import { valetRoads } from '../../../test/roads/valetRoads';
 import { configSetting } from '../configSetting';
 import { getServerVersion } from '../utils';
 
@@ -98,5 +102,12 @@ describe('getServerVersion', () => {
     ['', ''],
   ])('%s gives "%s"', (root, version) => {
     expect(getServerVersion(root)).toBe(version);
+  });
+});
+
+describe('the table of server faults', () => {
+  it('has one road for every builder the app calls', () => {
+    const roads = [...signinRoads, ...baggageRoads, ...valetRoads].map((road) => road.builder);
+    expect(roads.sort()).toEqual(calledBuilders());
   });
 });

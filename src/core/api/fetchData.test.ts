@@ -208,4 +208,34 @@ describe('request logging', () => {
       expect(log).not.toContain(secret);
     }
   });
+
+  it('hides the push device token', async () => {
+    await fetchData(echoUrl(), { dvcno: 'device-1', dvctoken: 'push-token-xyz' });
+    expect(lines.join('\n')).not.toContain('push-token-xyz');
+  });
+
+  describe('in a release build', () => {
+    const dev = __DEV__;
+    beforeEach(() => {
+      Object.assign(globalThis, { __DEV__: false });
+    });
+    afterEach(() => {
+      Object.assign(globalThis, { __DEV__: dev });
+    });
+
+    it('logs only the method, the address without its query, the status and the size', async () => {
+      const guest = { strFirstName: 'Anna', strLastName: 'Lindqvist', strRoomNo: '1208' };
+      sim().fault(echoPath, { status: 200, body: [guest] });
+      await fetchData(`${echoUrl()}?room=1208`, { strSearchTerm: 'Lindqvist' }, 'POST', false);
+      const refusal = { Message: 'Car SG 42 X not found.' };
+      sim().fault(echoPath, { status: 500, body: refusal });
+      await fetchData(echoUrl(), { Registration_No: 'SG 42 X' }, 'POST', false);
+
+      const size = (body: unknown) => JSON.stringify(body).length;
+      expect(lines).toEqual([
+        `http request success {"method":"POST","url":"${echoUrl()}","status":200,"size":${size([guest])}}`,
+        `http request fail {"method":"POST","url":"${echoUrl()}","status":500,"size":${size(refusal)}}`,
+      ]);
+    });
+  });
 });

@@ -7,6 +7,7 @@ const SECRET_FIELDS = new Set([
   'refresh_token',
   'accesstoken',
   'token',
+  'dvctoken',
 ]);
 
 const HIDDEN = '[hidden]';

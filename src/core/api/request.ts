@@ -25,8 +25,50 @@ function toFailure(error: unknown): HttpFailure {
   return failure;
 }
 
-function logOptions(url: string, method: HttpMethod, headers: Record<string, string>) {
-  return { url, method, headers: redact(headers) };
+/** Characters of an answer body, as far as it can be told. */
+function sizeOf(body: unknown): number {
+  if (body === undefined || body === null) return 0;
+  if (typeof body === 'string') return body.length;
+  try {
+    return JSON.stringify(body)?.length ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+interface Sent {
+  url: string;
+  method: HttpMethod;
+  headers: Record<string, string>;
+  params: RequestBody;
+}
+
+/**
+ * Other apps on a phone can read its log, and the bodies carry guests' names, rooms and car
+ * plates: release builds log only what a request was and how it went (queries can hold room
+ * numbers, so the address goes without one). Development builds log it all, secrets hidden.
+ */
+function logOutcome(sent: Sent, outcome: RequestOutcome): void {
+  const answer = outcome.ok ? outcome.response : outcome.error.response;
+  if (!__DEV__) {
+    console.log(outcome.ok ? 'http request success' : 'http request fail', {
+      method: sent.method,
+      url: sent.url.split('?')[0],
+      status: answer?.status,
+      size: sizeOf(answer?.data),
+    });
+    return;
+  }
+  const options = { url: sent.url, method: sent.method, headers: redact(sent.headers) };
+  if (outcome.ok) {
+    console.log('http request success', redact(answer));
+    console.log('http request success options', options);
+    console.log('http request success params', redact(sent.params));
+  } else {
+    console.log('http request error options', options);
+    console.log('http request fail', redact(outcome.error));
+    console.log(redact(sent.params));
+  }
 }
 
 /** The HTTP call itself; it never rejects. */
@@ -38,6 +80,7 @@ export async function request(
   isForm: boolean,
 ): Promise<RequestOutcome> {
   const body = isForm ? encodeForm(params as RequestParams) : params;
+  let outcome: RequestOutcome;
   try {
     const response: AxiosResponse = await client.request({
       url,
@@ -46,16 +89,10 @@ export async function request(
       data: method === 'GET' && isForm ? undefined : body,
       timeout: httpSettings.timeoutMs,
     });
-    const kept: HttpResponse = { status: response.status, data: response.data };
-    console.log('http request success', redact(kept));
-    console.log('http request success options', logOptions(url, method, headers));
-    console.log('http request success params', redact(params));
-    return { ok: true, response: kept };
+    outcome = { ok: true, response: { status: response.status, data: response.data } };
   } catch (error) {
-    const failure = toFailure(error);
-    console.log('http request error options', logOptions(url, method, headers));
-    console.log('http request fail', redact(failure));
-    console.log(redact(params));
-    return { ok: false, error: failure };
+    outcome = { ok: false, error: toFailure(error) };
   }
+  logOutcome({ url, method, headers, params }, outcome);
+  return outcome;
 }

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { BaseApp } from './BaseApp';
 import { Loading } from '../../kit/Loading';
 import { allTranslations } from '../../localisation';
@@ -41,13 +42,18 @@ export class AppRoot extends BaseApp {
       <GestureHandlerRootView style={styles.root}>
         <Provider store={this.store}>
           <View style={styles.root}>
-            <NavigationContainer
-              ref={this.navigationRef}
-              navigationInChildEnabled
-              onReady={() => NavigationService.setTopLevelNavigator(this.navigationRef)}
-            >
-              <RootNavigator />
-            </NavigationContainer>
+            {/* Gives way to the offline page, which takes the whole height while shown. */}
+            <View style={styles.navigator}>
+              <NavigationContainer
+                ref={this.navigationRef}
+                navigationInChildEnabled
+                onReady={() => NavigationService.setTopLevelNavigator(this.navigationRef)}
+              >
+                <AppErrorBoundary>
+                  <RootNavigator />
+                </AppErrorBoundary>
+              </NavigationContainer>
+            </View>
             <Loading />
             <TavloNetInfo onChange={this._onNetInfoChange} />
             <PullNotificationComponent />
@@ -58,4 +64,7 @@ export class AppRoot extends BaseApp {
   }
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  navigator: { flex: 1, overflow: 'hidden' },
+});

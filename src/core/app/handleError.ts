@@ -1,5 +1,12 @@
-/** Uncaught errors only reach the log: the app goes on and the user sees nothing. */
-export function handleError(error: unknown, isFatal?: boolean): void {
-  if (isFatal) console.log('[Handle error]', error);
-  else if (error) console.log('[Handle error] (non-fatal)', error);
-}
+import type { AppErrorHandler } from '../../platform/errorHandler';
+
+/**
+ * Uncaught errors are logged. A fatal one goes on to the platform's own handler as well, which
+ * reports it and ends the app, rather than leaving it running in a broken state.
+ */
+export const handleError: AppErrorHandler = (error, isFatal, platformDefault) => {
+  if (isFatal) {
+    console.log('[Handle error]', error);
+    platformDefault?.(error, isFatal);
+  } else if (error) console.log('[Handle error] (non-fatal)', error);
+};

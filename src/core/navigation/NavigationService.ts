@@ -56,7 +56,7 @@ export const NavigationService = {
 
   navigate(routeName: string, params: Params = {}): void {
     // `pop` keeps the classic behaviour: going to a screen already in the stack goes back to it.
-    send(() => CommonActions.navigate({ name: routeName, params, pop: true }));
+    send(() => CommonActions.navigate(routeName, params, { pop: true }));
   },
 
   back(): void {
@@ -104,6 +104,19 @@ export const NavigationService = {
       send(() => ({ ...StackActions.replace(routeName, params), source: key, target }));
     }
     NavigationService.navigate(routeName, params);
+  },
+
+  /**
+   * Puts back a state taken before the navigator was taken down, once a new one has drawn its
+   * first state; the container forgets its routes when its navigator goes.
+   */
+  restoreWhenBack(state: NavigationState | undefined): void {
+    const ref = navigator;
+    if (!ref || !state) return;
+    const stop = ref.addListener('state', () => {
+      stop();
+      ref.resetRoot(state);
+    });
   },
 
   /** The current navigation state, for tests and diagnostics. */

@@ -1,5 +1,6 @@
 import type { FetchSuccessAction } from './actions';
 import { PagedRows } from './pagedRows';
+import { hasContent, recordsOf } from '../records';
 import type { ResState } from './types';
 
 /** Names whose pages are appended to the rows already held. */
@@ -21,15 +22,10 @@ export function answerBody(action: Pick<FetchSuccessAction, 'data'>): unknown {
   return response?.data;
 }
 
-const isStored = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** Rows of a list; anything that is not a list (empty text, none) holds none. */
-const rowsOf = (list: unknown): readonly unknown[] => (Array.isArray(list) ? list : []);
-
 /** Held rows followed by a page's; the cost does not grow with the rows held. */
 function appendRows(held: unknown, page: unknown): PagedRows {
-  const older = held instanceof PagedRows ? held : PagedRows.of(rowsOf(held));
-  return older.append(rowsOf(page));
+  const older = held instanceof PagedRows ? held : PagedRows.of(recordsOf(held));
+  return older.append(recordsOf(page));
 }
 
 const field = (record: unknown, key: string): unknown =>
@@ -41,7 +37,7 @@ export function dataProducer(action: FetchSuccessAction, res: ResState): Produce
   const body = answerBody(action);
   const held = res[actionName];
 
-  if (action.isRefreshing || !isStored(held)) return { actionName, result: body };
+  if (action.isRefreshing || !hasContent(held)) return { actionName, result: body };
 
   switch (actionName) {
     case 'getBaggageListByStatus':

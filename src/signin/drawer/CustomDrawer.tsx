@@ -18,7 +18,13 @@ import { Theme } from '../../tavlo/Theme';
 import { TavloImage } from '../../tavlo/TavloImage';
 import { PENDING_VALET_STATUSES } from '../home/records';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
-import { bodySaysTagNotFound, failureSaysTagNotFound, requestValetByTag } from '../home/valetTag';
+import {
+  bodySaysTagNotFound,
+  failureSaysTagNotFound,
+  isValetRecord,
+  requestValetByTag,
+  unreadableAnswer,
+} from '../home/valetTag';
 import { buildDrawerMenu, type DrawerMenu, type DrawerMenuItem } from './drawerMenu';
 import { ZPDrawer } from './ZPDrawer';
 
@@ -75,9 +81,15 @@ export class CustomDrawer extends React.Component<CustomDrawerProps> {
   }
 
   getValetByTagSuccess = (body: unknown, tag: string): void => {
-    this.props.showLoading(false);
-    if (bodySaysTagNotFound(body)) this.openNewForTag(tag);
-    else NavigationService.navigate('ValetDetails', { isNew: false, valetInfo: body });
+    if (bodySaysTagNotFound(body)) {
+      this.props.showLoading(false);
+      this.openNewForTag(tag);
+    } else if (isValetRecord(body)) {
+      this.props.showLoading(false);
+      NavigationService.navigate('ValetDetails', { isNew: false, valetInfo: body });
+    } else {
+      this.getValetByTagFail(unreadableAnswer(body), undefined, tag);
+    }
   };
 
   getValetByTagFail = (result: ApiResult, message: string | undefined, tag: string): void => {

@@ -15,6 +15,8 @@ interface Props {
 
 /** The start of every visit: English, the device id, push registration, then the routing. */
 export class EntryPage extends React.Component<Props> {
+  private readonly host = { showLoading: (isShow: boolean) => this.props.showLoading(isShow) };
+
   constructor(props: Props) {
     super(props);
     // The token request needs the device id, so the routing waits for it.
@@ -33,11 +35,15 @@ export class EntryPage extends React.Component<Props> {
       console.log('LOAD LANGUAGE FAIL! INIT FROM LOCAL RESOURCE.');
       translator.initLocal({ en: translationEn }, 'en');
     };
-    entryController.attach({ showLoading: (isShow) => this.props.showLoading(isShow) });
+    entryController.attach(this.host);
   }
 
   componentDidMount(): void {
     translator.initLocal({ en: translationEn }, 'en');
+  }
+
+  componentWillUnmount(): void {
+    entryController.detach(this.host);
   }
 
   render() {

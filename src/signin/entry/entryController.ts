@@ -21,6 +21,8 @@ export interface EntryHost {
 class EntryController implements ObserverListener {
   readonly id = 'entry';
   private host: EntryHost | undefined;
+  // Whether that page is still shown; the host itself stays, for the busy overlay of later sign-ins.
+  private pageShown = false;
   private subscribed = false;
   private heldNotification: PushNotification | undefined;
   notificationService: NotificationService | undefined;
@@ -28,6 +30,7 @@ class EntryController implements ObserverListener {
   /** Called by each new entry page. */
   attach(host: EntryHost): void {
     this.host = host;
+    this.pageShown = true;
     if (!this.subscribed) {
       this.subscribed = true;
       observer.subscribe(command.ON_LOGIN, this);
@@ -49,8 +52,15 @@ class EntryController implements ObserverListener {
     else if (cmd === command.ON_TOKEN_RECEIVED && this.heldNotification) this.onNotif(this.heldNotification);
   }
 
+  /** Called when that page goes. */
+  detach(host: EntryHost): void {
+    if (this.host === host) this.pageShown = false;
+  }
+
   async route(): Promise<void> {
     const decision = await checkLoginStatus();
+    // A page already left (the navigator drawn again on another route) takes the app nowhere.
+    if (!this.pageShown) return;
     if (decision.route === 'welcome') {
       NavigationService.navigate('welcome');
       return;

@@ -24,7 +24,13 @@ import { runnerQuickActions } from './runnerQuickActions';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { failedResult, newStoreFailure } from './storeFailure';
 import { ToDoNextSectionRunner } from './ToDoNextSectionRunner';
-import { bodySaysTagNotFound, failureSaysTagNotFound, requestValetByTag } from './valetTag';
+import {
+  bodySaysTagNotFound,
+  failureSaysTagNotFound,
+  isValetRecord,
+  requestValetByTag,
+  unreadableAnswer,
+} from './valetTag';
 
 const pixel = Theme.pixel;
 
@@ -116,11 +122,14 @@ export class DashboardRunner extends React.Component<DashboardProps, State> {
   };
 
   getValetByTagSuccess = (body: unknown, query: TagQuery): void => {
-    this.props.showLoading(false);
     if (bodySaysTagNotFound(body)) {
+      this.props.showLoading(false);
       NavigationService.navigate('ValetDetails', { isScanTag: true, tagNumber: query.strSearchTerm });
-    } else {
+    } else if (isValetRecord(body)) {
+      this.props.showLoading(false);
       NavigationService.navigate('ValetDetails', { isNew: false, valetInfo: body });
+    } else {
+      this.getValetByTagFail(unreadableAnswer(body), undefined, query);
     }
   };
 

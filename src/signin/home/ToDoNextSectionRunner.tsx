@@ -6,11 +6,17 @@ import { TEXTTYPE } from '../../kit/TEXTTYPE';
 import { ZPText } from '../../kit/ZPText';
 import { translate } from '../../localisation';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { recordsOf } from '../../core/records';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
 import { UTP_BELLBOY, UTP_DRIVER } from '../records/config';
 import { JobRowCards } from './JobRowCards';
-import { PENDING_VALET_STATUSES, type NavigationHandle, type RunnerDashboard } from './records';
+import {
+  PENDING_VALET_STATUSES,
+  type DashboardJobRow,
+  type NavigationHandle,
+  type RunnerDashboard,
+} from './records';
 
 const pixel = Theme.pixel;
 
@@ -23,7 +29,7 @@ export type ToDoNextSectionRunnerProps = {
 /** The runner's jobs to do next, or "NO JOBS". */
 export function ToDoNextSectionRunner({ userType, data, navigation }: ToDoNextSectionRunnerProps) {
   if (!data) return <TavloView style={styles.waiting} />;
-  const rows = data.lstDynamic ?? [];
+  const rows = recordsOf<DashboardJobRow>(data.lstDynamic);
   if (rows.length === 0) {
     return (
       <TavloView style={styles.empty}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
+import { recordsOf } from '../../core/records';
 import { ZPButtonIconBothSide } from '../../kit/buttons/ZPButtonIconBothSide';
 import { TEXTTYPE } from '../../kit/TEXTTYPE';
 import { ZPText } from '../../kit/ZPText';
@@ -9,7 +10,12 @@ import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
 import { JobRowCards } from './JobRowCards';
-import { PENDING_VALET_STATUSES, type NavigationHandle, type SupervisorDashboard } from './records';
+import {
+  PENDING_VALET_STATUSES,
+  type DashboardJobRow,
+  type NavigationHandle,
+  type SupervisorDashboard,
+} from './records';
 
 const pixel = Theme.pixel;
 
@@ -21,7 +27,7 @@ export type ToDoNextSectionSupervisorProps = {
 /** The supervisor's jobs to do next and the ways to all pending jobs. */
 export function ToDoNextSectionSupervisor({ data, navigation }: ToDoNextSectionSupervisorProps) {
   if (!data) return <TavloView style={styles.waiting} />;
-  const rows = data.lstDynamic ?? [];
+  const rows = recordsOf<DashboardJobRow>(data.lstDynamic);
   if (rows.length === 0) {
     return (
       <TavloView style={[styles.top, styles.empty]}>

@@ -1,6 +1,8 @@
 import { apiUrls } from '../../core/api/apiUrls';
 import { fetchData } from '../../core/api/fetchData';
 import type { ApiResult } from '../../core/api/types';
+import { isRecord } from '../../core/records';
+import type { ValetDetail } from '../../valet/records/valetDetail';
 import { TAG_NOT_FOUND } from './records';
 
 /** Looks a car up by the text of its scanned tag. */
@@ -17,3 +19,11 @@ export function bodySaysTagNotFound(body: unknown): boolean {
 export function failureSaysTagNotFound(result: ApiResult, message: string | undefined): boolean {
   return result.status === 400 && message === TAG_NOT_FOUND;
 }
+
+/** Only a car opens the job screen: any other answer would open an empty one offering Edit. */
+export function isValetRecord(body: unknown): body is ValetDetail {
+  return isRecord(body) && isRecord(body.objValet);
+}
+
+/** A successful answer that holds no car, for the failure road. */
+export const unreadableAnswer = (body: unknown): ApiResult => ({ error: 1, data: body });

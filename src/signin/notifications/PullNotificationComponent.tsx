@@ -5,6 +5,7 @@ import { apiUrls } from '../../core/api/apiUrls';
 import { fetchData } from '../../core/api/fetchData';
 import { model } from '../../core/model';
 import { command, observer, type ObserverListener } from '../../core/observer';
+import { recordsOf } from '../../core/records';
 import { guid, manageAPIResult } from '../../core/utils';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { foregroundService } from '../../platform/foregroundService';
@@ -29,9 +30,10 @@ export function pollInterval(config: Partial<ConciergeConfig> | undefined): numb
 
 /** Shows the polled records and tells the dashboards. */
 export async function handlePullAnswer(body: unknown): Promise<void> {
-  if (!Array.isArray(body) || body.length === 0 || !model.user) return;
+  const records = recordsOf<PullNotificationRecord>(body);
+  if (records.length === 0 || !model.user) return;
   try {
-    for (const record of body as PullNotificationRecord[]) {
+    for (const record of records) {
       await notificationManager.showNotification({
         id: String(record.intID),
         title: record.concierge_module ?? '',
@@ -46,8 +48,10 @@ export async function handlePullAnswer(body: unknown): Promise<void> {
   observer.update(command.ON_RECEIVE_NOTIFICATION, {});
 }
 
-function poll(onDone?: () => void): Promise<void> {
+/** `stillPolling` is asked when the answer arrives: a stopped timer neither shows it nor polls again. */
+function poll(stillPolling: () => boolean = () => true, onDone?: () => void): Promise<void> {
   return fetchData(apiUrls.GetPullNotifications(), {}, 'GET').then((result) => {
+    if (!stillPolling()) return;
     onDone?.();
     manageAPIResult(
       'GetPullNotifications',
@@ -89,9 +93,10 @@ export function PullNotificationTimer({ intervalInSeconds = 20 }: { intervalInSe
     let timer: ReturnType<typeof setTimeout> | undefined;
     const schedule = (seconds: number) => {
       timer = setTimeout(() => {
-        poll(() => {
-          if (running) schedule(intervalInSeconds);
-        }).catch(() => undefined);
+        poll(
+          () => running,
+          () => schedule(intervalInSeconds),
+        ).catch(() => undefined);
       }, seconds * 1000);
     };
     console.log('[PullNotificationComponent] STARTED with intervalInSeconds = ', intervalInSeconds);

@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../core/api/types';
 import { model } from '../../core/model';
+import { recordsOf } from '../../core/records';
 import { manageAPIResult } from '../../core/utils';
 import type { IdNameItem, StaffUser } from '../../signin/records/config';
 import { requestNonParkingBayLocations, requestValetDrivers } from './valetDetailsRequests';
@@ -21,7 +22,7 @@ export async function getValetDriverListByHotel(host: ValetHost): Promise<void> 
 }
 
 export function getValetDriverListByHotelSuccess(host: ValetHost, list: StaffUser[]): void {
-  const drivers = Array.isArray(list) ? list : [];
+  const drivers = recordsOf<StaffUser>(list);
   host.lists.valetDriverList = drivers;
   // Shared: every later reader sees the fresh list, without the preload's Select entry.
   if (model.common) model.common.valetDriverList = drivers;
@@ -44,7 +45,7 @@ export async function getVehicleLocations(host: ValetHost): Promise<void> {
     result.status,
     result.message,
     {},
-    (list) => host.setParkedLocations(Array.isArray(list) ? list : []),
+    (list) => host.setParkedLocations(recordsOf<IdNameItem>(list)),
     (failed, message) => lookupFail(host, failed, message),
   );
 }

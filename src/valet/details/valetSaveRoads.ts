@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../core/api/types';
+import { stillShown } from '../../core/busyOverlay';
 import { manageAPIResult } from '../../core/utils';
-import type { PhotoRecord } from '../../kit/photo/types';
+import { sendNewPhotos } from '../../kit/photo/sendNewPhotos';
 import { translate } from '../../localisation';
 import type { ValetDetail } from '../records';
 import { checkBlankItems as blankCheck } from './checkBlankItems';
@@ -25,7 +26,7 @@ export async function onPressSave(host: ValetHost): Promise<void> {
   const body = buildNewValet(host.state(), host.selections(), host.lists.valetKeyLocationList.length > 0);
   host.showLoading(true);
   const result = await requestCreateValet(host.state().vehiclePhotos, body);
-  if (!host.isMounted()) return;
+  if (!stillShown(host)) return;
   manageAPIResult(
     'createValet',
     result,
@@ -55,20 +56,16 @@ export async function onPressEdit(host: ValetHost): Promise<void> {
   if (!record) return;
   host.showLoading(true);
   const body = buildEditUpdate(record, host.state(), host.selections());
-  const photos = host.state().vehiclePhotos.filter((photo) => photo.isNewPhoto);
-  photos.forEach((photo) => {
-    photo.isNewPhoto = false;
-  });
-  const result = await requestEditValet(photos, body);
-  if (!host.isMounted()) return;
-  manageAPIResult<ValetDetail, PhotoRecord[]>(
+  const result = await sendNewPhotos(host.state().vehiclePhotos, (photos) => requestEditValet(photos, body));
+  if (!stillShown(host)) return;
+  manageAPIResult<ValetDetail, object>(
     'updateValetDetailsWithAttachment',
     result,
     result.status,
     result.message,
-    photos,
+    {},
     (answer) => updateValetDetailsWithAttachmentSuccess(host, answer),
-    (failed, message, sent) => updateValetDetailsWithAttachmentFail(host, failed, message, sent),
+    (failed, message) => updateValetDetailsWithAttachmentFail(host, failed, message),
   );
 }
 
@@ -85,11 +82,6 @@ export function updateValetDetailsWithAttachmentFail(
   host: ValetHost,
   result: ApiResult,
   message: string | undefined,
-  photos: PhotoRecord[],
 ): void {
-  // Not uploaded: the next save sends them again.
-  photos.forEach((photo) => {
-    photo.isNewPhoto = true;
-  });
   host.openFailure(result, message);
 }

@@ -1,3 +1,4 @@
+import { stillShown } from '../../core/busyOverlay';
 import { manageAPIResult } from '../../core/utils';
 import type { IdNameItem } from '../../signin/records/config';
 import { ValetParkingStatus, ValetStatusAction, type ValetDetail, type ValetStatusUpdate } from '../records';
@@ -37,7 +38,7 @@ export async function onPressRetrieval(host: ValetHost): Promise<void> {
   const body = buildRetrievalUpdate(record, host.selections());
   host.showLoading(true);
   const result = await requestRetrieval(body);
-  if (!host.isMounted()) return;
+  if (!stillShown(host)) return;
   manageAPIResult<ValetDetail, object>(
     'updateValetDetails',
     result,
@@ -81,7 +82,7 @@ export async function updateValetStatus(host: ValetHost, body: ValetStatusUpdate
   host.showLoading(true);
   const result = await requestStatusUpdate(body);
   host.statusUpdate.inFlight = false;
-  if (!host.isMounted()) return;
+  if (!stillShown(host)) return;
   manageAPIResult<ValetDetail, object>(
     'updateValetStatus',
     result,

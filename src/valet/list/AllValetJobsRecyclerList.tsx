@@ -5,6 +5,7 @@ import { IMAGE } from '../../concierge/images';
 import { apiUrls } from '../../core/api/apiUrls';
 import { fetchData } from '../../core/api/fetchData';
 import type { ApiResult } from '../../core/api/types';
+import { stillShown, type BusyHost } from '../../core/busyOverlay';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { AppState, ResState } from '../../core/store';
 import { manageAPIResult } from '../../core/utils';
@@ -54,6 +55,11 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
   private list = React.createRef<RecycelerListValet>();
   private filter = React.createRef<FilterJobsHandle>();
   private alert = React.createRef<MessageAlert>();
+  private mounted = false;
+  private readonly busyHost: BusyHost = {
+    isMounted: () => this.mounted,
+    showLoading: (isShow: boolean) => this.props.showLoading(isShow),
+  };
 
   constructor(props: AllValetJobsRecyclerListProps) {
     super(props);
@@ -66,6 +72,7 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
   }
 
   componentDidMount(): void {
+    this.mounted = true;
     this.prepareValetsScreenData();
   }
 
@@ -78,6 +85,7 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
   }
 
   componentWillUnmount(): void {
+    this.mounted = false;
     this.failedResult = undefined;
   }
 
@@ -130,7 +138,8 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
 
   getValetsByParking = (): void => {
     this.props.showLoading(true);
-    void fetchData(apiUrls.GetValetListByParking(), {}, 'GET').then((result) =>
+    void fetchData(apiUrls.GetValetListByParking(), {}, 'GET').then((result) => {
+      if (!stillShown(this.busyHost)) return;
       manageAPIResult<ParkingOverview, object>(
         'getValetsByParking',
         result,
@@ -139,8 +148,8 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
         {},
         this.getValetByParkingSuccess,
         this.getValetByParkingFail,
-      ),
-    );
+      );
+    });
   };
 
   getValetByParkingSuccess = (overview: ParkingOverview): void => {

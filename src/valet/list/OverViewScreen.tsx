@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { recordsOf } from '../../core/records';
 import { TEXTTYPE } from '../../kit/TEXTTYPE';
 import { ZPText } from '../../kit/ZPText';
 import { translate } from '../../localisation';
@@ -24,7 +25,7 @@ export function OverViewScreen({
   getValetsByParking,
   segmentStatus,
 }: OverViewScreenProps) {
-  const bays = valetListByParking.objParkingLotStat ?? [];
+  const bays = recordsOf<ParkingLotStat>(valetListByParking.objParkingLotStat);
   if (bays.length === 0) return null;
 
   // The job screen is given the whole bay entry, and the grid's status to come back to.

@@ -6,11 +6,13 @@ import { apiUrls } from '../../core/api/apiUrls';
 import { fetchData } from '../../core/api/fetchData';
 import type { ApiResult } from '../../core/api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { recordsOf } from '../../core/records';
 import { manageAPIResult } from '../../core/utils';
+import { flingGateProps } from '../../kit/flingGate';
 import { LoadingMore } from '../../kit/LoadingMore';
 import { MessageAlert } from '../../kit/MessageAlert';
+import { jobCardSlot } from '../../kit/cards/jobCardSlot';
 import { ZPCardJob6 } from '../../kit/cards/ZPCardJob6';
-import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
 import type { ValetDetail } from '../records/valetDetail';
 import type { ValetStatusQuery } from '../records/valetStatusQuery';
@@ -31,8 +33,6 @@ type State = {
   isRefreshing: boolean;
 };
 
-const pixel = Theme.pixel;
-export const VALET_ROW_HEIGHT = 138 * pixel;
 const SCROLL_BACK_DELAY_MS = 100;
 
 /** The paged valet job list: sends the bodies it is handed and keeps the rows of their answers. */
@@ -85,7 +85,7 @@ export class RecycelerListValet extends React.Component<RecycelerListValetProps,
 
   getValetListByStatusSuccess = (rows: ValetDetail[] | '', body: ValetStatusQuery): void => {
     const isRefresh = body.isRefresh === true;
-    const received = Array.isArray(rows) ? rows : [];
+    const received = recordsOf<ValetDetail>(rows);
     this.setState(
       (state) => ({
         rows:
@@ -148,7 +148,7 @@ export class RecycelerListValet extends React.Component<RecycelerListValetProps,
   };
 
   private renderRow = ({ item }: { item: ValetDetail }) => (
-    <TavloView style={styles.row}>
+    <TavloView style={jobCardSlot}>
       <ZPCardJob6 data={item} onPress={() => this.openRow(item)} />
     </TavloView>
   );
@@ -168,7 +168,7 @@ export class RecycelerListValet extends React.Component<RecycelerListValetProps,
             ListFooterComponent={this.renderFooter}
             onEndReached={this.onEndReached}
             onEndReachedThreshold={2}
-            onMomentumScrollBegin={this.onMomentumScrollBegin}
+            {...flingGateProps(this.onMomentumScrollBegin)}
             refreshControl={
               <RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.onRefresh} />
             }
@@ -182,6 +182,4 @@ export class RecycelerListValet extends React.Component<RecycelerListValetProps,
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // One size for every row, so the list places rows without measuring them.
-  row: { width: Theme.deviceWidth, height: VALET_ROW_HEIGHT, paddingBottom: 6 * pixel },
 });

@@ -6,15 +6,16 @@ import { apiUrls } from '../../core/api/apiUrls';
 import { fetchData } from '../../core/api/fetchData';
 import type { ApiResult } from '../../core/api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { recordsOf } from '../../core/records';
 import { manageAPIResult } from '../../core/utils';
+import { flingGateProps } from '../../kit/flingGate';
 import { LoadingMore } from '../../kit/LoadingMore';
 import { MessageAlert } from '../../kit/MessageAlert';
+import { jobCardSlot } from '../../kit/cards/jobCardSlot';
 import { ZPCardJob6 } from '../../kit/cards/ZPCardJob6';
 import type { PagedSearchQuery } from '../../baggage/records/pagedSearchQuery';
-import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
-import { VALET_ROW_HEIGHT } from '../list/RecycelerListValet';
 import type { ValetDetail } from '../records/valetDetail';
 
 /** The extra value of a search answer: set for a new search and a refresh, absent for a further page. */
@@ -25,8 +26,6 @@ type State = {
   isLoading: boolean;
   isRefreshing: boolean;
 };
-
-const pixel = Theme.pixel;
 
 /** The valet search's paged results; it sends the searches and keeps their rows. */
 export class ValetSearchResultList extends React.Component<object, State> {
@@ -70,7 +69,7 @@ export class ValetSearchResultList extends React.Component<object, State> {
   }
 
   getValetBySearchSuccess = (rows: ValetDetail[] | '', extra: SearchExtra): void => {
-    const received = Array.isArray(rows) ? rows : [];
+    const received = recordsOf<ValetDetail>(rows);
     this.setState((state) => ({
       rows: extra.isRefresh ? received : [...state.rows, ...received],
       isLoading: false,
@@ -115,7 +114,7 @@ export class ValetSearchResultList extends React.Component<object, State> {
   };
 
   private renderRow = ({ item }: { item: ValetDetail }) => (
-    <TavloView style={styles.row}>
+    <TavloView style={jobCardSlot}>
       <ZPCardJob6 data={item} onPress={() => this.openRow(item)} />
     </TavloView>
   );
@@ -132,7 +131,7 @@ export class ValetSearchResultList extends React.Component<object, State> {
           ListFooterComponent={this.renderFooter}
           onEndReached={this.loadMoreValets}
           onEndReachedThreshold={2}
-          onMomentumScrollBegin={this.onMomentumScrollBegin}
+          {...flingGateProps(this.onMomentumScrollBegin)}
           refreshControl={
             <RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.onRefreshValets} />
           }
@@ -145,6 +144,4 @@ export class ValetSearchResultList extends React.Component<object, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // One size for every row, so the list places rows without measuring them.
-  row: { width: Theme.deviceWidth, height: VALET_ROW_HEIGHT, paddingBottom: 6 * pixel },
 });

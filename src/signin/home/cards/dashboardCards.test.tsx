@@ -28,7 +28,12 @@ describe('quick-action labels', () => {
 
 describe('ZPCardAction', () => {
   it('gives its textStyle to both label lines', () => {
-    const item = { text: 'New Store', image: IMAGE.ICON_NEW_STORE_ACTION, size: { w: 32, h: 34 } };
+    const item = {
+      text: 'New Store',
+      image: IMAGE.ICON_NEW_STORE_ACTION,
+      size: { w: 32, h: 34 },
+      onPress: jest.fn(),
+    };
     render(<ZPCardAction item={item} textStyle={{ color: '#ff0000', fontSize: 11 }} />);
     for (const line of ['New ', 'Store']) {
       expect(StyleSheet.flatten(screen.getByText(line).props.style)).toMatchObject({
