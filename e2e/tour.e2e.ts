@@ -169,7 +169,9 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
           b.objAssignedUsers?.some((u) => u.strUsername === 'bellboy'),
       )!;
       await tap(page.getByRole('tab', { name: 'PICK UP' }));
-      await tap(text(page, `Room ${pickup.objBaggage.Room!.slice(0, 10)}..`));
+      await tap(text(page, `Room ${pickup.objBaggage.Room!.slice(0, 10)}..`), {
+        within: page.getByTestId('baggage-job-list'),
+      });
       await tap(button(page, 'Complete'));
       await checkScreen(page, 'baggage-status-popup', {
         reachable: [text(page, 'COMPLETE'), text(page, 'Cancel')],

@@ -108,15 +108,33 @@ async function pick(locator: Locator): Promise<{ target?: Locator; reach?: Reach
     const target = locator.nth(i);
     const reach = await reachOf(target);
     if (reach.inWindow && reach.onTop) return { target, reach };
-    const step = reach.inWindow ? null : await fingerStep(target);
+    // Outside the window, or under a fixed part at a scroll view's edge: a finger can scroll it out.
+    const step = await fingerStep(target);
     if (step) return { target, reach, step };
     if (!first.target) first = { target, reach };
   }
   return first;
 }
 
+export interface ReachOptions {
+  timeout?: number;
+  /** A list to scroll on while the element is not drawn yet (a row of a later page). */
+  within?: Locator;
+}
+
+/** A finger's fling down a list, over its middle. */
+async function flingDown(list: Locator): Promise<void> {
+  const box = await list.first().boundingBox();
+  if (!box) return;
+  const page = list.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height * 0.8);
+  await settle(page);
+}
+
 /** Scrolls as a finger would until the element is usable; throws, saying why, when it never is. */
-export async function bringIntoReach(locator: Locator, timeout = 10_000): Promise<Reach> {
+export async function bringIntoReach(locator: Locator, options: number | ReachOptions = {}): Promise<Reach> {
+  const { timeout = 10_000, within } = typeof options === 'number' ? { timeout: options } : options;
   const page = locator.page();
   const until = Date.now() + timeout;
   let last: Reach | undefined;
@@ -124,6 +142,7 @@ export async function bringIntoReach(locator: Locator, timeout = 10_000): Promis
   for (;;) {
     const { target, reach, step } = await pick(locator);
     last = reach ?? last;
+    if (!target && within) await flingDown(within);
     if (target && reach?.inWindow && reach.onTop) {
       // A sheet or screen still sliding in is not yet where a finger would land.
       await settle(page);
@@ -150,13 +169,13 @@ export async function bringIntoReach(locator: Locator, timeout = 10_000): Promis
 }
 
 /** Waits until a user can see the element (scrolling as a finger would). */
-export async function seen(locator: Locator, timeout?: number): Promise<void> {
-  await bringIntoReach(locator, timeout);
+export async function seen(locator: Locator, options?: number | ReachOptions): Promise<void> {
+  await bringIntoReach(locator, options);
 }
 
 /** Presses the element at the centre of its box, as a finger would, once it is in reach. */
-export async function tap(locator: Locator, timeout?: number): Promise<void> {
-  const { x, y } = await bringIntoReach(locator, timeout);
+export async function tap(locator: Locator, options?: number | ReachOptions): Promise<void> {
+  const { x, y } = await bringIntoReach(locator, options);
   await locator.page().mouse.click(x, y);
 }
 
