@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { manageAPIResult } from '../../core/apiResult';
 import type { ApiResult } from '../../core/api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { QueryTracker, type PageTicket } from '../../core/queryTracker';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { ZPCardGuest } from '../../kit/cards/ZPCardGuest';
 import { flingGateProps } from '../../kit/flingGate';
@@ -36,17 +37,12 @@ interface State {
   isRefreshing: boolean;
 }
 
-/** Whether an answer replaces the rows (page 1) or adds to them. */
-interface PageExtra {
-  replace: boolean;
-}
-
 /** The guest picker: searches guest profiles page by page and hands the touched one back. */
 export class GuestList extends React.Component<GuestListProps, State> {
   state: State = { guestList: [], searchTxt: '', loading: false, isRefreshing: false };
   private readonly alert = React.createRef<MessageAlert>();
-  private lastSearch = '';
-  private pageNumber = 0;
+  // The last searched text is its query; pages follow it, not the text typed since.
+  private readonly paging = new QueryTracker<string>();
   private onEndReachedCalledDuringMomentum = false;
 
   private openLoadMoreGate = (): void => {
@@ -72,58 +68,61 @@ export class GuestList extends React.Component<GuestListProps, State> {
 
   getGuestBySearch = (): void => {
     Keyboard.dismiss();
-    this.lastSearch = this.state.searchTxt;
-    this.pageNumber = 1;
+    const text = this.state.searchTxt;
     this.setState({ loading: true });
-    this.sendPage(1, { replace: true });
+    this.sendPage(text, this.paging.begin(text));
   };
 
   onLoadMore = (): void => {
     if (this.onEndReachedCalledDuringMomentum) return;
-    if (this.pageNumber === 0) {
+    const text = this.paging.query;
+    if (text === undefined) {
       this.setState({ loading: false });
       return;
     }
-    this.pageNumber += 1;
+    const page = this.paging.nextPage();
+    if (page === undefined) return;
     this.onEndReachedCalledDuringMomentum = true;
     this.setState({ loading: true });
-    this.sendPage(this.pageNumber, { replace: false });
+    this.sendPage(text, this.paging.ask(page));
   };
 
   onRefreshGuest = (): void => {
     this.setState({ isRefreshing: true });
-    if (this.lastSearch === '') {
+    const text = this.paging.query;
+    if (!text) {
       this.setState({ isRefreshing: false });
       return;
     }
-    this.pageNumber = 1;
-    this.sendPage(1, { replace: true });
+    this.sendPage(text, this.paging.begin(text));
   };
 
-  private async sendPage(page: number, extra: PageExtra): Promise<void> {
-    const result = await searchGuestList({ intPageNumber: page, strSearchTerm: this.lastSearch });
+  private async sendPage(text: string, ticket: PageTicket): Promise<void> {
+    const result = await searchGuestList({ intPageNumber: ticket.page, strSearchTerm: text });
     if (!this.mounted) return;
     manageAPIResult(
       'SearchGuestList',
       result,
       result.status,
       result.message,
-      extra,
+      ticket,
       this.getGuestListSuccess,
       this.getGuestListFail,
     );
   }
 
-  getGuestListSuccess = (body: unknown, extra: PageExtra): void => {
+  getGuestListSuccess = (body: unknown, ticket: PageTicket): void => {
     const rows = guestRows(body);
+    if (!this.paging.received(ticket, rows.length)) return;
     this.setState((state) => ({
       loading: false,
       isRefreshing: false,
-      guestList: extra.replace ? (rows ?? []) : rows ? [...state.guestList, ...rows] : state.guestList,
+      guestList: ticket.page === 1 ? rows : [...state.guestList, ...rows],
     }));
   };
 
-  getGuestListFail = (result: ApiResult, message: string | undefined): void => {
+  getGuestListFail = (result: ApiResult, message: string | undefined, ticket: PageTicket): void => {
+    if (!this.paging.failed(ticket)) return;
     this.apiResult = result;
     this.setState({ loading: false, isRefreshing: false });
     this.alert.current?.openAlert(message);

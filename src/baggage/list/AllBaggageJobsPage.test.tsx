@@ -271,7 +271,10 @@ describe('paging and refresh', () => {
     );
     expect(cards()).toHaveLength(10);
 
-    // Past the last page: the empty text leaves the rows, and the next fling asks again.
+    // Page 3 holds the last row; page 4 answers the empty text, which leaves the rows and ends the paging.
+    fling();
+    reachEnd();
+    await settle();
     fling();
     reachEnd();
     await settle();
@@ -310,7 +313,7 @@ describe('paging and refresh', () => {
     expect(sentBodies().map((b) => b.intPageNumber)).toEqual([1, 2, 1, 2]);
   });
 
-  it('a failed further page keeps the rows, and the next fling asks for the page after it', async () => {
+  it('a failed further page keeps the rows, and the next fling asks for it again', async () => {
     signIn(BEN);
     await open();
     sim().fault(PATH, { status: 500, body: { Message: 'The server is busy.' }, times: 1 });
@@ -325,7 +328,8 @@ describe('paging and refresh', () => {
     fling();
     reachEnd();
     await settle();
-    expect(sentBodies().map((b) => b.intPageNumber)).toEqual([1, 2, 3]);
+    expect(sentBodies().map((b) => b.intPageNumber)).toEqual([1, 2, 2]);
+    expect(cards()).toHaveLength(10);
   });
 });
 

@@ -9,6 +9,7 @@ import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { IMAGE } from '../../concierge/images';
 import type { ApiResult } from '../../core/api/types';
 import { model } from '../../core/model';
+import { QueryTracker } from '../../core/queryTracker';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ResState } from '../../core/store';
 import { ZPButtonIconLR } from '../../kit/buttons/ZPButtonIconLR';
@@ -35,10 +36,6 @@ type State = {
   shownTicks: number[];
 };
 
-type PageCounters = Record<BaggageRequestTypeCode, number>;
-
-const firstPages = (): PageCounters => ({ BRT_DELIVERY: 1, BRT_PICKUP: 1, BRT_STORE: 1 });
-
 const tabOfParams = (params: AllBaggageJobsParams | undefined): BaggageRequestTypeCode =>
   isBaggageTab(params?.requestType) ? params.requestType : BaggageRequestType.BRT_DELIVERY;
 
@@ -51,7 +48,8 @@ export class AllBaggageJobsRecyclerList extends React.Component<AllBaggageJobsRe
   private readonly alert = React.createRef<MessageAlert>();
   /** The option values of the last page-1 request. */
   private appliedFilter: string[] | undefined;
-  private pageCounters = firstPages();
+  // Every reload is a new query; a tab press is a reload, so one page count serves all three tabs.
+  private readonly paging = new QueryTracker();
   private storeFailure: ApiResult | undefined;
   private mounted = false;
 
@@ -98,13 +96,13 @@ export class AllBaggageJobsRecyclerList extends React.Component<AllBaggageJobsRe
       ...requestFilter(tab, this.userType, this.appliedFilter),
       baggageListLoading: true,
     };
-    void this.list.current?.getBaggageListByStatus(query);
+    void this.list.current?.getBaggageListByStatus(query, this.paging.begin());
   }
 
   getBaggagesByStatus: GetBaggageList = (requestType, pageNumber, statusValues, isRefresh, filterIds) => {
     if (filterIds) this.setState({ shownTicks: filterIds });
     this.appliedFilter = statusValues;
-    if (isRefresh) this.pageCounters = firstPages();
+    const ticket = pageNumber === 1 ? this.paging.begin() : this.paging.ask(pageNumber);
     const query: BaggageStatusQuery = {
       intPageNumber: pageNumber,
       strRequestType: requestType,
@@ -112,7 +110,7 @@ export class AllBaggageJobsRecyclerList extends React.Component<AllBaggageJobsRe
       isRefresh,
     };
     this.setState({ shownTab: requestType });
-    void this.list.current?.getBaggageListByStatus(query);
+    void this.list.current?.getBaggageListByStatus(query, ticket);
   };
 
   private onConfirmFilter: FilterConfirm = (callbackValue, pageNumber, values, isRefresh, ids) => {
@@ -121,9 +119,8 @@ export class AllBaggageJobsRecyclerList extends React.Component<AllBaggageJobsRe
   };
 
   loadMoreBaggages = (): void => {
-    const tab = this.state.shownTab;
-    this.pageCounters[tab] += 1;
-    this.getBaggagesByStatus(tab, this.pageCounters[tab], this.appliedFilter);
+    const page = this.paging.nextPage();
+    if (page !== undefined) this.getBaggagesByStatus(this.state.shownTab, page, this.appliedFilter);
   };
 
   onRefreshBaggages = (): void => {
@@ -189,6 +186,7 @@ export class AllBaggageJobsRecyclerList extends React.Component<AllBaggageJobsRe
         <TavloView style={styles.list}>
           <RecycelerListBaggage
             ref={this.list}
+            paging={this.paging}
             showLoading={this.props.showLoading}
             onRefreshBaggages={this.onRefreshBaggages}
             loadMoreBaggages={this.loadMoreBaggages}

@@ -7,6 +7,7 @@ import { apiUrls } from '../../core/api/apiUrls';
 import { fetchData } from '../../core/api/fetchData';
 import type { ApiResult } from '../../core/api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { PageTicket, QueryTracker } from '../../core/queryTracker';
 import { isRecord, recordsOf } from '../../core/records';
 import { manageAPIResult } from '../../core/utils';
 import { MessageAlert } from '../../kit/MessageAlert';
@@ -14,6 +15,8 @@ import type { BaggageDetail } from '../records/baggageDetail';
 import type { BaggageStatusQuery, BaggageStatusResult } from '../records/baggageStatusQuery';
 
 export type RecycelerListBaggageProps = {
+  /** The screen's paging: which answers still count. */
+  paging: QueryTracker;
   showLoading(isShow: boolean): void;
   onRefreshBaggages(): void;
   loadMoreBaggages(): void;
@@ -26,6 +29,9 @@ type State = {
 };
 
 const SCROLL_TOP_DELAY_MS = 100;
+
+/** Handed through `manageAPIResult`: the query sent and its place in the paging. */
+type SentQuery = { query: BaggageStatusQuery; ticket: PageTicket };
 
 const rowsOf = (body: BaggageStatusResult | undefined): BaggageDetail[] =>
   recordsOf<BaggageDetail>(isRecord(body) ? body.objBaggageDetail : undefined);
@@ -52,39 +58,42 @@ export class RecycelerListBaggage extends React.Component<RecycelerListBaggagePr
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
   }
 
-  async getBaggageListByStatus(query: BaggageStatusQuery): Promise<void> {
+  async getBaggageListByStatus(query: BaggageStatusQuery, ticket: PageTicket): Promise<void> {
     if (query.isRefresh) {
       this.endHandled = true;
       this.props.showLoading(true);
     }
     this.setState({ isLoadingMore: !query.baggageListLoading, isRefreshing: !!query.isRefresh });
     const result = await fetchData(apiUrls.GetBaggageListByStatus(), { ...query }, 'POST', false);
-    manageAPIResult<BaggageStatusResult, BaggageStatusQuery>(
+    manageAPIResult<BaggageStatusResult, SentQuery>(
       'getBaggageListByStatus',
       result,
       result.status,
       result.message,
-      query,
+      { query, ticket },
       this.getBaggageListByStatusSuccess,
       this.getBaggageListByStatusFail,
     );
   }
 
-  getBaggageListByStatusSuccess = (body: BaggageStatusResult, query: BaggageStatusQuery): void => {
+  getBaggageListByStatusSuccess = (body: BaggageStatusResult, { query, ticket }: SentQuery): void => {
     if (!this.mounted) {
       this.props.showLoading(false);
       return;
     }
     const page = rowsOf(body);
+    // A newer query's answer is still to come: this one must not touch its rows or its overlay.
+    if (!this.props.paging.received(ticket, page.length)) return;
     const reload = !!query.isRefresh;
     this.setState((state) => ({
-      rows: reload ? page : page.length ? [...state.rows, ...page] : state.rows,
+      rows: ticket.page === 1 ? page : page.length ? [...state.rows, ...page] : state.rows,
       isLoadingMore: false,
       isRefreshing: false,
     }));
     if (reload && page.length) {
       this.scrollTimer = setTimeout(() => {
         this.scrollTimer = undefined;
+        if (!this.props.paging.isLatest(ticket)) return;
         this.list.current?.scrollToIndex({ index: 0, animated: true });
         this.props.showLoading(false);
       }, SCROLL_TOP_DELAY_MS);
@@ -93,10 +102,18 @@ export class RecycelerListBaggage extends React.Component<RecycelerListBaggagePr
     }
   };
 
-  getBaggageListByStatusFail = (result: ApiResult, message: string | undefined): void => {
+  getBaggageListByStatusFail = (
+    result: ApiResult,
+    message: string | undefined,
+    { ticket }: SentQuery,
+  ): void => {
     // The busy overlay belongs to the whole app, so it is hidden even when this list is gone.
+    if (!this.mounted) {
+      this.props.showLoading(false);
+      return;
+    }
+    if (!this.props.paging.failed(ticket)) return;
     this.props.showLoading(false);
-    if (!this.mounted) return;
     this.setState({ isLoadingMore: false, isRefreshing: false });
     this.failedResult = result;
     this.alert.current?.openAlert(message);

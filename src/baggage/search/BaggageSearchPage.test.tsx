@@ -151,7 +151,7 @@ describe('paging and refresh', () => {
     expect(cards()).toHaveLength(5);
   });
 
-  it('a failed further page keeps the rows, and the next fling asks for the page after it', async () => {
+  it('a failed further page keeps the rows, and the next fling asks for it again', async () => {
     await open();
     await search('PG-');
     sim().fault(PATH, { status: 500, body: { Message: 'The server is busy.' }, times: 1 });
@@ -163,7 +163,8 @@ describe('paging and refresh', () => {
     fireEvent(list(), 'momentumScrollBegin');
     fireEvent(list(), 'endReached');
     await settle();
-    expect(pages()).toEqual([1, 2, 3]);
+    expect(pages()).toEqual([1, 2, 2]);
+    expect(cards()).toHaveLength(7);
   });
 });
 

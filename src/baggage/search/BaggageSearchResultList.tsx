@@ -4,6 +4,7 @@ import { apiUrls } from '../../core/api/apiUrls';
 import { fetchData } from '../../core/api/fetchData';
 import type { ApiResult } from '../../core/api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { QueryTracker, type PageTicket } from '../../core/queryTracker';
 import { recordsOf } from '../../core/records';
 import { manageAPIResult } from '../../core/utils';
 import { MessageAlert } from '../../kit/MessageAlert';
@@ -11,9 +12,6 @@ import { BaggageCardList } from '../list/BaggageCardList';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import type { BaggageDetail } from '../records/baggageDetail';
 import type { BaggageSearchResult, PagedSearchQuery } from '../records/pagedSearchQuery';
-
-/** Handed through `manageAPIResult`: true for a new search or a pull-to-refresh. */
-type SearchMarker = { isRefresh?: true };
 
 type State = {
   rows: BaggageDetail[];
@@ -26,8 +24,8 @@ export class BaggageSearchResultList extends React.Component<object, State> {
   state: State = { rows: [], isLoadingMore: false, isRefreshing: false };
 
   private readonly alert = React.createRef<MessageAlert>();
-  private searchText = '';
-  private pageNumber = 1;
+  // The search text is its query: a new search or a pull makes the answers still on their way stale.
+  private readonly paging = new QueryTracker<string>();
   // Clear at the start; only a further page sets it, and a fling clears it.
   private endHandled = false;
   private failedResult: ApiResult | undefined;
@@ -42,43 +40,41 @@ export class BaggageSearchResultList extends React.Component<object, State> {
     this.failedResult = undefined;
   }
 
+  /** A new search, or with `isNewSearch` false the next page of the latest one. */
   getBaggagesBySearch(text: string, isNewSearch: boolean): void {
-    if (isNewSearch) {
-      this.setState({ isLoadingMore: true });
-      this.searchText = text;
-      this.pageNumber = 1;
-      void this.send({ intPageNumber: 1, strSearchTerm: text }, { isRefresh: true });
-    } else {
-      this.setState({ isLoadingMore: true });
-      void this.send({ intPageNumber: this.pageNumber, strSearchTerm: text }, {});
-    }
+    const page = isNewSearch ? 1 : this.paging.nextPage();
+    if (page === undefined) return;
+    this.setState({ isLoadingMore: true });
+    const ticket = isNewSearch ? this.paging.begin(text) : this.paging.ask(page);
+    void this.send({ intPageNumber: page, strSearchTerm: text }, ticket);
   }
 
-  private async send(query: PagedSearchQuery, marker: SearchMarker): Promise<void> {
+  private async send(query: PagedSearchQuery, ticket: PageTicket): Promise<void> {
     const result = await fetchData(apiUrls.GetBaggageListBySearch(), { ...query }, 'POST', false);
-    manageAPIResult<BaggageSearchResult, SearchMarker>(
+    manageAPIResult<BaggageSearchResult, PageTicket>(
       'getBaggagesBySearch',
       result,
       result.status,
       result.message,
-      marker,
+      ticket,
       this.getBaggagetBySearchSuccess,
       this.getBaggageBySearchFail,
     );
   }
 
-  getBaggagetBySearchSuccess = (body: BaggageSearchResult, marker: SearchMarker): void => {
+  getBaggagetBySearchSuccess = (body: BaggageSearchResult, ticket: PageTicket): void => {
     if (!this.mounted) return;
     const page = recordsOf<BaggageDetail>(body);
+    if (!this.paging.received(ticket, page.length)) return;
     this.setState((state) => ({
-      rows: marker.isRefresh ? page : page.length ? [...state.rows, ...page] : state.rows,
+      rows: ticket.page === 1 ? page : page.length ? [...state.rows, ...page] : state.rows,
       isLoadingMore: false,
       isRefreshing: false,
     }));
   };
 
-  getBaggageBySearchFail = (result: ApiResult, message: string | undefined): void => {
-    if (!this.mounted) return;
+  getBaggageBySearchFail = (result: ApiResult, message: string | undefined, ticket: PageTicket): void => {
+    if (!this.mounted || !this.paging.failed(ticket)) return;
     this.setState({ isLoadingMore: false, isRefreshing: false });
     this.failedResult = result;
     this.alert.current?.openAlert(message);
@@ -86,23 +82,25 @@ export class BaggageSearchResultList extends React.Component<object, State> {
 
   loadMoreBaggage = (): void => {
     if (this.endHandled) return;
-    if (!this.searchText) {
+    const text = this.paging.query;
+    if (!text) {
       this.setState({ isLoadingMore: false });
       return;
     }
-    this.pageNumber += 1;
+    // Nothing to ask leaves the gate open for the fling after it.
+    if (this.paging.nextPage() === undefined) return;
     this.endHandled = true;
-    this.getBaggagesBySearch(this.searchText, false);
+    this.getBaggagesBySearch(text, false);
   };
 
   onRefreshBaggage = (): void => {
-    if (!this.searchText) {
+    const text = this.paging.query;
+    if (!text) {
       this.setState({ isRefreshing: false });
       return;
     }
     this.setState({ isRefreshing: true });
-    this.pageNumber = 1;
-    void this.send({ intPageNumber: 1, strSearchTerm: this.searchText }, { isRefresh: true });
+    void this.send({ intPageNumber: 1, strSearchTerm: text }, this.paging.begin(text));
   };
 
   onMomentumScrollBegin = (): void => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../localisation';
 import { KitImages } from '../../tavlo/images';
@@ -21,15 +21,19 @@ export function SearchBarRow({ value, onChangeText, onSubmit, style }: SearchBar
   return (
     // The row itself is no screen-reader stop, so the input inside stays reachable; the picture is the button.
     <TouchableOpacity accessible={false} activeOpacity={1} onPress={onSubmit} style={[styles.row, style]}>
-      <TavloInput
-        accessibilityLabel={label}
-        placeholder={label}
-        returnKeyType="search"
-        value={value}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSubmit}
-        style={styles.input}
-      />
+      {/* The field takes its own touches, as on a phone; in a browser its click would reach the
+          row, which submits and takes the focus away from the field. */}
+      <Pressable accessible={false} style={styles.field}>
+        <TavloInput
+          accessibilityLabel={label}
+          placeholder={label}
+          returnKeyType="search"
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          style={styles.input}
+        />
+      </Pressable>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onSubmit}>
         <TavloImage source={KitImages.ICON_SEARCH} tintColor={Theme.lightGrayText} style={styles.picture} />
       </TouchableOpacity>
@@ -48,6 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16 * pixel,
   },
-  input: { flex: 1, height: 50 * pixel, color: Theme.lightGrayText, fontSize: 16 },
+  field: { flex: 1 },
+  input: { height: 50 * pixel, color: Theme.lightGrayText, fontSize: 16 },
   picture: { width: 18 * pixel, height: 17 * pixel },
 });

@@ -38,7 +38,8 @@ function CountStepper({ value, onPress, disableScreen }: BaggageCountFormItemPro
   const count = useRef(start);
   const [shown, setShown] = useState(start);
   const step = (by: 1 | -1) => {
-    if (by < 0 && count.current <= 0) return;
+    // A job with no bags is not a job.
+    if (by < 0 && count.current <= 1) return;
     count.current += by;
     setShown(count.current);
     onPress?.(count.current);

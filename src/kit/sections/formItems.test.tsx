@@ -79,15 +79,15 @@ describe('BaggageCountFormItem', () => {
     expect(shownCount()).toBe('3');
   });
 
-  it('steps up without limit and down to 0, reporting each new count once', () => {
+  it('steps up without limit and down to 1, reporting each new count once', () => {
     const onPress = jest.fn();
     render(<BaggageCountFormItem isNew onPress={onPress} />);
     fireEvent.press(screen.getByLabelText('plus'));
     fireEvent.press(screen.getByLabelText('minus'));
     fireEvent.press(screen.getByLabelText('minus'));
     fireEvent.press(screen.getByLabelText('minus'));
-    expect(shownCount()).toBe('0');
-    expect(onPress.mock.calls).toEqual([[2], [1], [0]]);
+    expect(shownCount()).toBe('1');
+    expect(onPress.mock.calls).toEqual([[2], [1]]);
   });
 
   it('is a read-only row while a job is viewed', () => {

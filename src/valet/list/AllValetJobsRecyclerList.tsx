@@ -15,6 +15,7 @@ import { FilterJobs, type FilterJobsHandle } from '../../kit/filter';
 import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { translate } from '../../localisation';
 import { model } from '../../core/model';
+import { QueryTracker, type PageTicket } from '../../core/queryTracker';
 import { UTP_SUPERVISOR } from '../../signin/records/config';
 import { Theme } from '../../tavlo/Theme';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
@@ -49,8 +50,8 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
   private readonly userType = model.user?.userType;
   private readonly isSupervisor = this.userType === UTP_SUPERVISOR;
   private readonly filterItems = valetFilterItems(this.isSupervisor);
-  private pendingPage = 1;
-  private parkedPage = 1;
+  // The list and the grid share one query: a tab, a filter or a refresh of either makes the other's answer stale.
+  private readonly paging = new QueryTracker();
   private failedResult: ApiResult | undefined;
   private list = React.createRef<RecycelerListValet>();
   private filter = React.createRef<FilterJobsHandle>();
@@ -103,6 +104,7 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
         valetListLoading: true,
       },
       this.state.segmentStatus,
+      this.paging.begin(),
     );
   }
 
@@ -112,10 +114,7 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
     values: readonly string[] | null | undefined,
     isRefresh?: boolean,
   ): void => {
-    if (isRefresh) {
-      this.pendingPage = 1;
-      this.parkedPage = 1;
-    }
+    const ticket = pageNumber === 1 ? this.paging.begin() : this.paging.ask(pageNumber);
     const { body, segmentStatus } = valetStatusBody({
       statusList,
       pageNumber,
@@ -128,7 +127,7 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
     // A fresh load of a tab drops the filter's ticks; a further page keeps them, as its rows follow the filter.
     const filter = this.filter.current;
     if (statusList && isRefresh && filter && filter.filters.length > 0) filter.clearFilters();
-    this.list.current?.getValetListByStatus(body, segmentStatus);
+    this.list.current?.getValetListByStatus(body, segmentStatus, ticket);
   };
 
   // The filter hands its own list code (none here); a confirmation keeps the segment.
@@ -137,29 +136,33 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
   };
 
   getValetsByParking = (): void => {
+    const ticket = this.paging.begin();
     this.props.showLoading(true);
     void fetchData(apiUrls.GetValetListByParking(), {}, 'GET').then((result) => {
       if (!stillShown(this.busyHost)) return;
-      manageAPIResult<ParkingOverview, object>(
+      manageAPIResult<ParkingOverview, PageTicket>(
         'getValetsByParking',
         result,
         result.status,
         result.message,
-        {},
+        ticket,
         this.getValetByParkingSuccess,
         this.getValetByParkingFail,
       );
     });
   };
 
-  getValetByParkingSuccess = (overview: ParkingOverview): void => {
+  getValetByParkingSuccess = (overview: ParkingOverview, ticket: PageTicket): void => {
+    // The grid has no further pages.
+    if (!this.paging.received(ticket, 0)) return;
     // An empty answer draws an empty grid.
     const parkingOverview = overview && typeof overview === 'object' ? overview : {};
     this.setState({ parkingOverview, isOverview: true });
     this.props.showLoading(false);
   };
 
-  getValetByParkingFail = (result: ApiResult, message: string | undefined): void => {
+  getValetByParkingFail = (result: ApiResult, message: string | undefined, ticket: PageTicket): void => {
+    if (!this.paging.failed(ticket)) return;
     this.failedResult = result;
     this.alert.current?.openAlert(message);
   };
@@ -178,13 +181,10 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
   loadMoreValets = (): void => {
     const values = (this.filter.current?.selectedFilters ?? []).map((option) => option.value);
     const first = this.state.segmentStatus[0];
-    if (first === ValetParkingStatus.VPS_PENDINGPARK) {
-      this.pendingPage += 1;
-      this.getValetsByStatus(this.state.segmentStatus, this.pendingPage, values);
-    } else if (first === ValetParkingStatus.VPS_PARKED) {
-      this.parkedPage += 1;
-      this.getValetsByStatus(this.state.segmentStatus, this.parkedPage, values);
-    }
+    // The grid, and a list shown under its mark, have no further pages.
+    if (first !== ValetParkingStatus.VPS_PENDINGPARK && first !== ValetParkingStatus.VPS_PARKED) return;
+    const page = this.paging.nextPage();
+    if (page !== undefined) this.getValetsByStatus(this.state.segmentStatus, page, values);
   };
 
   goToNewParking = (): void => {
@@ -241,6 +241,7 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
         )}
         <RecycelerListValet
           ref={this.list}
+          paging={this.paging}
           showLoading={this.props.showLoading}
           style={styles.list}
           onRefreshValets={this.onRefreshValets}

@@ -6,6 +6,7 @@ import { apiUrls } from '../../core/api/apiUrls';
 import { fetchData } from '../../core/api/fetchData';
 import type { ApiResult } from '../../core/api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { PageTicket, QueryTracker } from '../../core/queryTracker';
 import { recordsOf } from '../../core/records';
 import { manageAPIResult } from '../../core/utils';
 import { flingGateProps } from '../../kit/flingGate';
@@ -19,6 +20,8 @@ import type { ValetStatusQuery } from '../records/valetStatusQuery';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 
 export type RecycelerListValetProps = {
+  /** The screen's paging: which answers still count. */
+  paging: QueryTracker;
   showLoading: (isShow?: boolean) => void;
   style?: StyleProp<ViewStyle>;
   onRefreshValets: () => void;
@@ -34,6 +37,9 @@ type State = {
 };
 
 const SCROLL_BACK_DELAY_MS = 100;
+
+/** Handed through `manageAPIResult`: the body sent and its place in the paging. */
+type SentQuery = { body: ValetStatusQuery; ticket: PageTicket };
 
 /** The paged valet job list: sends the bodies it is handed and keeps the rows of their answers. */
 export class RecycelerListValet extends React.Component<RecycelerListValetProps, State> {
@@ -57,7 +63,7 @@ export class RecycelerListValet extends React.Component<RecycelerListValetProps,
     if (this.scrollBack) clearTimeout(this.scrollBack);
   }
 
-  getValetListByStatus(body: ValetStatusQuery, segmentStatus: string[]): void {
+  getValetListByStatus(body: ValetStatusQuery, segmentStatus: string[], ticket: PageTicket): void {
     this.segmentStatus = segmentStatus;
     const isRefresh = body.isRefresh === true;
     if (isRefresh) {
@@ -71,31 +77,26 @@ export class RecycelerListValet extends React.Component<RecycelerListValetProps,
         if (isRefresh || body.valetListLoading) this.props.showLoading(false);
         return;
       }
-      manageAPIResult<ValetDetail[] | '', ValetStatusQuery>(
+      manageAPIResult<ValetDetail[] | '', SentQuery>(
         'getValetListByStatus',
         result,
         result.status,
         result.message,
-        body,
+        { body, ticket },
         this.getValetListByStatusSuccess,
         this.getValetListByStatusFail,
       );
     });
   }
 
-  getValetListByStatusSuccess = (rows: ValetDetail[] | '', body: ValetStatusQuery): void => {
+  getValetListByStatusSuccess = (rows: ValetDetail[] | '', { body, ticket }: SentQuery): void => {
     const isRefresh = body.isRefresh === true;
     const received = recordsOf<ValetDetail>(rows);
+    // A newer query's answer is still to come: this one must not touch its rows or its overlay.
+    if (!this.props.paging.received(ticket, received.length)) return;
     this.setState(
       (state) => ({
-        rows:
-          received.length > 0
-            ? isRefresh
-              ? received
-              : [...state.rows, ...received]
-            : isRefresh
-              ? []
-              : state.rows,
+        rows: ticket.page === 1 ? received : received.length ? [...state.rows, ...received] : state.rows,
         isLoadingMore: false,
         isRefreshing: false,
       }),
@@ -103,6 +104,7 @@ export class RecycelerListValet extends React.Component<RecycelerListValetProps,
         if (isRefresh && this.state.rows.length > 0) {
           this.scrollBack = setTimeout(() => {
             this.scrollBack = undefined;
+            if (!this.props.paging.isLatest(ticket)) return;
             this.list.current?.scrollToIndex({ index: 0, animated: true });
             this.props.showLoading(false);
           }, SCROLL_BACK_DELAY_MS);
@@ -113,7 +115,12 @@ export class RecycelerListValet extends React.Component<RecycelerListValetProps,
     );
   };
 
-  getValetListByStatusFail = (result: ApiResult, message: string | undefined): void => {
+  getValetListByStatusFail = (
+    result: ApiResult,
+    message: string | undefined,
+    { ticket }: SentQuery,
+  ): void => {
+    if (!this.props.paging.failed(ticket)) return;
     this.setState({ isLoadingMore: false, isRefreshing: false });
     this.failedResult = result;
     this.alert.current?.openAlert(message);

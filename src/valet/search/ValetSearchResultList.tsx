@@ -6,6 +6,7 @@ import { apiUrls } from '../../core/api/apiUrls';
 import { fetchData } from '../../core/api/fetchData';
 import type { ApiResult } from '../../core/api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { QueryTracker, type PageTicket } from '../../core/queryTracker';
 import { recordsOf } from '../../core/records';
 import { manageAPIResult } from '../../core/utils';
 import { flingGateProps } from '../../kit/flingGate';
@@ -18,9 +19,6 @@ import { TavloView } from '../../tavlo/TavloView';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import type { ValetDetail } from '../records/valetDetail';
 
-/** The extra value of a search answer: set for a new search and a refresh, absent for a further page. */
-type SearchExtra = { isRefresh?: true };
-
 type State = {
   rows: ValetDetail[];
   isLoading: boolean;
@@ -31,8 +29,8 @@ type State = {
 export class ValetSearchResultList extends React.Component<object, State> {
   state: State = { rows: [], isLoading: false, isRefreshing: false };
 
-  private searchText = '';
-  private pageNumber = 1;
+  // The search text is its query: a new search or a refresh makes the answers still on their way stale.
+  private readonly paging = new QueryTracker<string>();
   // Open at the start: the first end reached asks for one page even before any scroll gesture.
   private loadMoreGateOpen = true;
   private failedResult: ApiResult | undefined;
@@ -42,62 +40,62 @@ export class ValetSearchResultList extends React.Component<object, State> {
     this.failedResult = undefined;
   }
 
+  /** A new search, or with `isNewSearch` false the next page of the latest one. */
   getValetBySearch = (text: string, isNewSearch: boolean): void => {
-    if (isNewSearch) {
-      this.searchText = text;
-      this.pageNumber = 1;
-    }
+    const page = isNewSearch ? 1 : this.paging.nextPage();
+    if (page === undefined) return;
     this.setState({ isLoading: true });
-    this.send(
-      { intPageNumber: this.pageNumber, strSearchTerm: text },
-      isNewSearch ? { isRefresh: true } : {},
-    );
+    const ticket = isNewSearch ? this.paging.begin(text) : this.paging.ask(page);
+    this.send({ intPageNumber: page, strSearchTerm: text }, ticket);
   };
 
-  private send(query: PagedSearchQuery, extra: SearchExtra): void {
+  private send(query: PagedSearchQuery, ticket: PageTicket): void {
     void fetchData(apiUrls.GetValetListBySearch(), { ...query }, 'POST', false).then((result) =>
-      manageAPIResult<ValetDetail[] | '', SearchExtra>(
+      manageAPIResult<ValetDetail[] | '', PageTicket>(
         'getValetBySearch',
         result,
         result.status,
         result.message,
-        extra,
+        ticket,
         this.getValetBySearchSuccess,
         this.getValetBySearchFail,
       ),
     );
   }
 
-  getValetBySearchSuccess = (rows: ValetDetail[] | '', extra: SearchExtra): void => {
+  getValetBySearchSuccess = (rows: ValetDetail[] | '', ticket: PageTicket): void => {
     const received = recordsOf<ValetDetail>(rows);
+    if (!this.paging.received(ticket, received.length)) return;
     this.setState((state) => ({
-      rows: extra.isRefresh ? received : [...state.rows, ...received],
+      rows: ticket.page === 1 ? received : [...state.rows, ...received],
       isLoading: false,
       isRefreshing: false,
     }));
   };
 
-  getValetBySearchFail = (result: ApiResult, message: string | undefined): void => {
+  getValetBySearchFail = (result: ApiResult, message: string | undefined, ticket: PageTicket): void => {
+    if (!this.paging.failed(ticket)) return;
     this.setState({ isLoading: false, isRefreshing: false });
     this.failedResult = result;
     this.alert.current?.openAlert(message);
   };
 
   loadMoreValets = (): void => {
-    if (!this.loadMoreGateOpen || !this.searchText) return;
-    this.pageNumber += 1;
-    this.getValetBySearch(this.searchText, false);
+    const text = this.paging.query;
+    // Nothing to ask leaves the gate open for the gesture after it.
+    if (!this.loadMoreGateOpen || !text || this.paging.nextPage() === undefined) return;
+    this.getValetBySearch(text, false);
     this.loadMoreGateOpen = false;
   };
 
   onRefreshValets = (): void => {
     this.setState({ isRefreshing: true });
-    if (!this.searchText) {
+    const text = this.paging.query;
+    if (!text) {
       this.setState({ isRefreshing: false });
       return;
     }
-    this.pageNumber = 1;
-    this.send({ intPageNumber: 1, strSearchTerm: this.searchText }, { isRefresh: true });
+    this.send({ intPageNumber: 1, strSearchTerm: text }, this.paging.begin(text));
   };
 
   onPressOkAlert = (): void => {
