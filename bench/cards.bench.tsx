@@ -1,4 +1,5 @@
-// Mount cost of the job cards, against plain text rows as the floor.
+// Mount cost of the job cards under Jest's test renderer, against plain text rows as the floor;
+// `npm run bench:cards` runs it before the web build's figures (cardsWeb.bench.ts).
 //
 //   npx jest --testMatch '**/bench/cards.bench.tsx' bench/cards.bench.tsx
 //
@@ -42,7 +43,7 @@ it(`mounts ${COUNT} baggage and ${COUNT} valet cards`, () => {
   const line = (name: string, ms: number) =>
     `  ${name.padEnd(14)} ${(ms * 1000).toFixed(0).padStart(6)} µs/mount   ${(ms / floor).toFixed(1)} × text row\n`;
   process.stdout.write(
-    `\nmedian mount time over ${COUNT} mounts each\n` +
+    `\nJest (test renderer): median mount time over ${COUNT} mounts each\n` +
       line('text row', floor) +
       line('baggage card', baggage) +
       line('valet card', valet),

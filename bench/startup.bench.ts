@@ -1,118 +1,155 @@
-// Start-up cost of the web build beside a blank Expo app importing the same libraries.
-// Run: npm run bench:startup   (needs chromium; builds both apps)
-import { execFileSync } from 'node:child_process';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  symlinkSync,
-  writeFileSync,
-  copyFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+// Start-up of the web build beside a blank Expo app that imports the packages the app's first
+// screen needs and draws one text inside a navigation container. Loads alternate, each on a fresh
+// browser context, and are timed from navigation start until the first-screen text is visible.
+// Run: npm run bench:startup   (needs chromium; builds both apps into a temp folder)
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/support/browser';
+import { NAME_HELPER, launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../scripts/staticServer';
+import { benchTempDir, exportWeb, jsSizes, makeWebProject, repoRoot } from './web/project';
+import { FIRST_SCREEN_CUT, packagesImportedAtStart } from './web/startImports';
+import { kb, median, printTable } from './web/stats';
 
-const LOADS = 10;
-const root = path.resolve(__dirname, '..');
+const LOADS = 20;
+const WARM_UP = 2;
+const FIRST_SCREEN_TEXT = 'Configure the API URL to continue';
 
-function exportTo(projectDir: string, outDir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-}
-
-function gzippedJs(distDir: string): number {
-  const jsDir = path.join(distDir, '_expo/static/js/web');
-  return readdirSync(jsDir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(path.join(jsDir, f))).length, 0);
-}
-
-const BLANK_APP = `
-import '@react-native-async-storage/async-storage';
-import '@react-native-community/netinfo';
-import '@react-navigation/drawer';
-import '@react-navigation/native';
-import '@react-navigation/stack';
-import '@shopify/flash-list';
-import 'axios';
-import 'dayjs';
-import 'expo-camera';
-import 'expo-notifications';
-import 'expo-secure-store';
-import 'expo-image-picker';
-import 'expo-file-system';
-import 'expo-linear-gradient';
-import 'i18n-js';
-import 'react-native-webview';
-import 'react-redux';
-import 'redux';
-import 'redux-saga';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+function blankEntry(packages: string[]): string {
+  const imports = packages.map((name, i) => `import * as m${i} from ${JSON.stringify(name)};`);
+  return `${imports.join('\n')}
+import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import React from 'react';
 import { Text, View } from 'react-native';
+
+// Kept reachable so that no bundler step may drop a package.
+(globalThis as Record<string, unknown>).__benchPackages = [${packages.map((_, i) => `m${i}`).join(', ')}];
+
 function App() {
-  return <View><MaterialCommunityIcons name="cloud" size={20} /><Text>Configure the API URL to continue</Text></View>;
+  return (
+    <NavigationContainer>
+      <View style={{ flex: 1 }}>
+        <Text>${FIRST_SCREEN_TEXT}</Text>
+      </View>
+    </NavigationContainer>
+  );
 }
 registerRootComponent(App);
 `;
-
-function buildBlank(): string {
-  const dir = mkdtempSync(path.join(tmpdir(), 'blank-expo-'));
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  for (const file of ['package.json', 'babel.config.js', 'tsconfig.json'])
-    copyFileSync(path.join(root, file), path.join(dir, file));
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
-  );
-  writeFileSync(path.join(dir, 'index.ts'), "import './App';\n");
-  writeFileSync(path.join(dir, 'App.tsx'), BLANK_APP);
-  mkdirSync(path.join(dir, 'dist'), { recursive: true });
-  exportTo(dir, 'dist');
-  return path.join(dir, 'dist');
 }
 
-async function medianLoadMs(distDir: string): Promise<number> {
-  const web = await serveStatic(distDir);
-  const browser = await launchBrowser();
-  const times: number[] = [];
+// Runs in the page before its scripts: notes the first frame in which the text is shown.
+function watchFirstScreen(text: string) {
+  const w = window as unknown as { __firstScreenMs?: number };
+  const shown = () => {
+    if (!document.body?.textContent?.includes(text)) return false;
+    const found = document.evaluate(
+      `//*[text()=${JSON.stringify(text)}]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+    ).singleNodeValue as Element | null;
+    if (!found) return false;
+    const box = found.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      found.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  const frame = () => {
+    if (shown()) w.__firstScreenMs = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+type Load = { firstScreen: number; scripts: number };
+
+async function loadOnce(browser: Browser, url: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
-    for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(web.url);
-      await page.getByText('Configure the API URL to continue').waitFor({ timeout: 20000 });
-      times.push(Date.now() - started);
-      await context.close();
-    }
+    await context.addInitScript(NAME_HELPER);
+    await context.addInitScript(watchFirstScreen, FIRST_SCREEN_TEXT);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => (window as { __firstScreenMs?: number }).__firstScreenMs, null, {
+      timeout: 30000,
+    });
+    return page.evaluate(() => ({
+      firstScreen: (window as unknown as { __firstScreenMs: number }).__firstScreenMs,
+      // When the last start script had arrived: the rest is the page's own work.
+      scripts: Math.max(
+        0,
+        ...performance
+          .getEntriesByType('resource')
+          .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
+          .map((e) => (e as PerformanceResourceTiming).responseEnd),
+      ),
+    }));
   } finally {
-    await browser.close();
-    await web.close();
+    await context.close();
   }
-  times.sort((a, b) => a - b);
-  return (times[4] + times[5]) / 2;
 }
 
 async function main() {
-  exportTo(root, 'dist');
-  const appDist = path.join(root, 'dist');
-  const blankDist = buildBlank();
-  const app = { js: gzippedJs(appDist), ms: await medianLoadMs(appDist) };
-  const blank = { js: gzippedJs(blankDist), ms: await medianLoadMs(blankDist) };
-  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-  console.log(`app:   gzipped JS ${kb(app.js)}, median load to welcome ${app.ms.toFixed(0)} ms`);
-  console.log(`blank: gzipped JS ${kb(blank.js)}, median load to first text ${blank.ms.toFixed(0)} ms`);
-  console.log(`ratio: JS ${(app.js / blank.js).toFixed(2)}, load ${(app.ms / blank.ms).toFixed(2)}`);
+  const work = benchTempDir('startup');
+  const packages = packagesImportedAtStart(FIRST_SCREEN_CUT);
+  const startOnly = packagesImportedAtStart().filter((name) => !packages.includes(name));
+  const builds = {
+    app: exportWeb(repoRoot, path.join(work, 'app-dist')),
+    blank: exportWeb(
+      makeWebProject(path.join(work, 'blank'), 'blank-bench', blankEntry(packages)),
+      path.join(work, 'blank-dist'),
+    ),
+  };
+  const names = ['app', 'blank'] as const;
+  const servers = await Promise.all(names.map((name) => serveStatic(builds[name])));
+  const browser = await launchBrowser();
+  const loads: Record<(typeof names)[number], Load[]> = { app: [], blank: [] };
+  try {
+    for (let round = 0; round < WARM_UP + LOADS; round += 1) {
+      // Alternate which goes first, so neither always follows the other.
+      const order = round % 2 ? [1, 0] : [0, 1];
+      for (const i of order) {
+        const load = await loadOnce(browser, servers[i].url);
+        if (round >= WARM_UP) loads[names[i]].push(load);
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((s) => s.close()));
+  }
+
+  console.log(`\nblank app imports (the app's first screen's packages): ${packages.join(', ')}`);
+  console.log(
+    `imported at start by the app but not by its first screen: ${startOnly.join(', ') || 'none'}\n`,
+  );
+  const figures = names.map((name) => {
+    const js = jsSizes(builds[name]);
+    return {
+      name,
+      js,
+      scripts: median(loads[name].map((l) => l.scripts)),
+      firstScreen: median(loads[name].map((l) => l.firstScreen)),
+    };
+  });
+  printTable(
+    ['', 'start JS (gzip)', 'lazy JS (gzip)', 'scripts in (median)', 'first screen (median)'],
+    figures.map((f) => [
+      f.name,
+      `${kb(f.js.startGzip)} in ${f.js.startFiles}`,
+      `${kb(f.js.lazyGzip)} in ${f.js.lazyFiles}`,
+      `${f.scripts.toFixed(0)} ms`,
+      `${f.firstScreen.toFixed(0)} ms`,
+    ]),
+  );
+  const [app, blank] = figures;
+  console.log(
+    `\nratio app / blank: start JS ${(app.js.startGzip / blank.js.startGzip).toFixed(2)}, ` +
+      `first screen ${(app.firstScreen / blank.firstScreen).toFixed(2)}  (${LOADS} alternating loads each)`,
+  );
 }
 
 main().catch((error) => {

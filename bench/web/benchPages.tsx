@@ -1,0 +1,11 @@
+// The entry of the bench pages' web export: `?bench=cards` or `?bench=scroll`.
+import { registerRootComponent } from 'expo';
+
+import { CardsPage } from './CardsPage';
+import { ScrollPage } from './ScrollPage';
+import { allTranslations, createLanguage, setLanguage } from '../../src/localisation';
+
+createLanguage(allTranslations);
+setLanguage('en');
+const bench = new URLSearchParams(window.location.search).get('bench');
+registerRootComponent(bench === 'scroll' ? ScrollPage : CardsPage);
