@@ -7,7 +7,7 @@ import { makeBaggageDetail } from '../hotel-sim/fixtures';
 import { bellboyBen } from '../hotel-sim/fixtures/staff';
 import { startHarness, type Harness } from './support/harness';
 import { openDrawer, signedIn } from './support/journeys';
-import { seen, tap } from './support/reach';
+import { bringIntoReach, seen, tap } from './support/reach';
 
 // A list tab holding 500 jobs, scrolled to its end the way a finger does.
 const JOBS = 500;
@@ -57,6 +57,19 @@ it('a tab of 500 jobs scrolls to its end by touch, every card whole and none ove
   await openDrawer(page, 'bellboy');
   await tap(page.getByRole('button', { name: 'My Jobs' }));
   await seen(page.getByText('T1001', { exact: true }));
+
+  // A card dims while a finger rests on it; sliding off lets it go without opening the job.
+  const first = page.getByTestId('baggage-job-list').getByRole('button').first();
+  const { x, y } = await bringIntoReach(first);
+  const opacity = () => first.evaluate((el) => getComputedStyle(el).opacity);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(200);
+  assert.equal(await opacity(), '0.8');
+  await page.mouse.move(x, y + 400, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  assert.equal(await opacity(), '1');
 
   const seenTags = new Set<string>();
   const { width } = page.viewportSize()!;

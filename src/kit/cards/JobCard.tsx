@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CARD_LABEL, CARD_TEXT, cardStyles as styles } from './cardStyles';
 import { translate } from '../../localisation';
@@ -29,11 +29,11 @@ export type JobCardProps = JobCardLines & { onPress?: () => void };
 /** The layout both job cards share: title row, location and time, then status and the people. */
 export function JobCard({ onPress, ...lines }: JobCardProps) {
   return (
-    <TouchableOpacity
+    // Pressable, not TouchableOpacity: the card needs only the dimmed look, not its animation.
+    <Pressable
       accessibilityRole="button"
-      activeOpacity={0.8}
       onPress={() => onPress?.()}
-      style={styles.card}
+      style={({ pressed }) => (pressed ? pressedCard : styles.card)}
     >
       <TavloView style={styles.upper}>
         <TavloView style={styles.row}>
@@ -73,6 +73,8 @@ export function JobCard({ onPress, ...lines }: JobCardProps) {
           <ZPText style={styles.nameText} type={TEXTTYPE.BODY} textColor={CARD_TEXT} content={lines.name} />
         </TavloView>
       </TavloView>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
+
+const pressedCard = [styles.card, { opacity: 0.8 }];
