@@ -1,3 +1,12 @@
+// The preset's native-module mock reports React Native 1000.0.0; React Navigation's stack and drawer
+// read that as older than 0.82 and reach for the deprecated InteractionManager. Report the installed one.
+const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const { major, minor, patch, prerelease } = require('react-native/Libraries/Core/ReactNativeVersion').default;
+const presetConstants = PlatformConstants.getConstants();
+PlatformConstants.getConstants = () => ({
+  ...presetConstants,
+  reactNativeVersion: { major, minor, patch, prerelease },
+});
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -4,12 +4,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { pressHardwareBack, scanQRCode } from '../../../test/platform';
+import { settle, signIn } from '../../../test/harness';
 import { withHotelSim } from '../../../test/withHotelSim';
-import type { CommonData } from '../../core/CommonData';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore, type AppStore } from '../../core/store';
-import { until } from '../../core/store/storeTestKit';
+import { BAGGAGE_LIST_NAME } from '../store/listRefresh';
 import { MultiBaggageRegisterPage } from './MultiBaggageRegisterPage';
 
 const sim = withHotelSim();
@@ -33,6 +33,11 @@ const requestsTo = (path: string) => sim().requests.filter((r) => r.path === pat
 const lookups = () => requestsTo('wyvo_baggage/GetByTag');
 const busy = () => store.getState().app.showLoading === true;
 const scannerShown = () => screen.queryByTestId('qr-scanner-view') !== null;
+/** A saved batch opens the stored list (for the `times`th time), which the store has then reloaded. */
+const storedListShown = (times = 1) =>
+  navigate.mock.calls.filter(([route]) => route === 'AllBaggageJobs').length === times &&
+  store.getState().res[BAGGAGE_LIST_NAME] !== undefined &&
+  !busy();
 
 /** Reads a code and waits until the screen has handled the lookup's answer. */
 async function scan(tag: string) {
@@ -60,9 +65,7 @@ async function press(name: string) {
 
 beforeEach(() => {
   store = createAppStore();
-  model.token = sim().tokenFor('bellboy');
-  model.user = { userName: 'bellboy', userId: 11, hotelId: 1, userType: 'UTP_BELLBOY' };
-  model.common = { conciergeConfig: sim().state.conciergeConfig } as CommonData;
+  signIn(sim(), 'bellboy');
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
 });
@@ -147,7 +150,8 @@ describe('scanning new tags', () => {
     ).toHaveLength(2);
 
     // The stored list is refreshed through the store.
-    await until(() => requestsTo('wyvo_baggage/SearchByStatus').length === 1);
+    await settle(storedListShown);
+    expect(requestsTo('wyvo_baggage/SearchByStatus')).toHaveLength(1);
     expect(requestsTo('wyvo_baggage/SearchByStatus')[0].body).toEqual({
       intPageNumber: '1',
       strRequestType: 'BRT_STORE',
@@ -235,7 +239,7 @@ describe('scanning known tags', () => {
     expect(sim().state.baggage.find((b) => b.objBaggage.Baggage_Id === 104)?.objBaggage.Location).toBe(
       'BLC_STORE2',
     );
-    await until(() => !busy());
+    await settle(() => !busy());
 
     expect(screen.getByText('ST-108')).toBeTruthy();
     await press('Update Location');
@@ -248,6 +252,7 @@ describe('scanning known tags', () => {
       objBaggageID: ['108', '104', '109'],
       strLocationCode: 'BLC_DESK',
     });
+    await settle(() => storedListShown(2));
   });
 
   it('keeps the busy overlay over a failed update until OK, then signs out on a 401', async () => {
@@ -281,6 +286,7 @@ describe('before the first entry and leaving', () => {
     await press('Save Luggage');
     await waitFor(() => expect(requestsTo('wyvo_baggage_job/BulkInsert')).toHaveLength(1));
     expect(requestsTo('wyvo_baggage_job/BulkInsert')[0].body).toEqual([]);
+    await settle(storedListShown);
   });
 
   it('Cancel or Back with nothing listed goes Home; with entries Back only closes the scanner', async () => {

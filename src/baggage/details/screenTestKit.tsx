@@ -3,12 +3,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { HotelSim } from '../../../hotel-sim';
-import { CommonData } from '../../core/CommonData';
-import { model } from '../../core/model';
+import { signIn as signInSample } from '../../../test/harness';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore, type AppStore } from '../../core/store';
 import type { CameraScreenParams } from '../../kit/camera/types';
-import type { UserType } from '../../signin/records/config';
 import { BaggageDetailsPage } from './BaggageDetailsPage';
 import type { BaggageDetailsParams } from './types';
 
@@ -29,19 +27,11 @@ export function spyNavigation(): Nav {
   };
 }
 
-const USERS: Record<string, { id: number; type: UserType }> = {
-  bellboy: { id: 11, type: 'UTP_BELLBOY' },
-  supervisor: { id: 13, type: 'UTP_SUPERVISOR' },
-};
-
-/** Signs a sample user in with the simulator's configuration and bellboys. */
+/** Signs a sample user in with the simulator's configuration, changed by `config`, and bellboys. */
 export function signIn(sim: HotelSim, userName: 'bellboy' | 'supervisor', config: object = {}): void {
-  model.token = sim.tokenFor(userName);
-  model.user = { userName, userId: USERS[userName].id, hotelId: 1, userType: USERS[userName].type };
-  const common = new CommonData();
-  common.conciergeConfig = { ...structuredClone(sim.state.conciergeConfig), ...config };
+  const common = signInSample(sim, userName);
+  common.conciergeConfig = { ...common.conciergeConfig!, ...config };
   common.bellboyList = structuredClone(sim.state.bellboys);
-  model.common = common;
 }
 
 /** Opens the job screen and waits for the assignee lookups it starts to be answered. */

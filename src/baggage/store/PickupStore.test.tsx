@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { pressHardwareBack, scanQRCode } from '../../../test/platform';
+import { signIn } from '../../../test/harness';
 import { withHotelSim } from '../../../test/withHotelSim';
-import type { CommonData } from '../../core/CommonData';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -73,9 +73,7 @@ async function addLibraryPhoto(uri: string) {
 }
 
 beforeEach(() => {
-  model.token = sim().tokenFor('bellboy');
-  model.user = { userName: 'bellboy', userId: 11, hotelId: 1, userType: 'UTP_BELLBOY' };
-  model.common = { conciergeConfig: sim().state.conciergeConfig } as CommonData;
+  signIn(sim(), 'bellboy');
   jest.mocked(deviceInfo.platform).mockReturnValue('android');
   reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

@@ -60,7 +60,11 @@ const started = () => waitFor(() => expect(activePath()[0]).toBe('welcome'));
 const go = (fn: () => void) => act(fn);
 
 describe('navigator tree and NavigationService', () => {
-  beforeEach(renderApp);
+  // The entry page routes after an async read; wait for it so that move lands inside waitFor.
+  beforeEach(async () => {
+    renderApp();
+    await started();
+  });
 
   it('routes an empty device from entry to welcome, and opens app on Home', async () => {
     await started();

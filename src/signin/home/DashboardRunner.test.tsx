@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { baggageSamples, valetSamples } from '../../../hotel-sim/fixtures';
+import { settle } from '../../../test/harness';
 import { withHotelSim } from '../../../test/withHotelSim';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -39,7 +40,7 @@ const figures = {
 async function openLoaded(name: 'bellboy' | 'driver') {
   signIn(sim(), name);
   const view = renderHome();
-  await until(() => view.store.getState().res.getRunnerDashboard !== undefined);
+  await settle(() => view.store.getState().res.getRunnerDashboard !== undefined);
   return view;
 }
 
@@ -182,12 +183,9 @@ describe('scanning a car tag', () => {
     const [route, params] = view.navigation.navigate.mock.calls[0];
     expect(route).toBe('ScanQRCode');
     const busy = busyFlagChanges(view.store);
-    await act(async () => {
-      params.getQRCodeData(tag);
-      await until(() => sim().lastRequest(BY_TAG) !== undefined);
-      // Let the answer reach its handler.
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    act(() => params.getQRCodeData(tag));
+    // The answer has reached its handler: the busy overlay is down, or the alert is up.
+    await settle(() => busy.includes(false) || screen.queryByText('OK') !== null);
     return { ...view, params, busy };
   }
 
@@ -263,6 +261,27 @@ describe('reloads', () => {
     });
     expect(await screen.findByText('9')).toBeTruthy();
     expect(busy.filter((b) => b === true)).toHaveLength(2);
+  });
+
+  it('a reload asked while the load is on its way is sent after it, so its figures are the ones kept', async () => {
+    signIn(sim(), 'bellboy');
+    sim().fault(STAT, {
+      status: 200,
+      body: { ...figures, intBaggagePendingJobs: 8, lstDynamic: [] },
+      delayMs: 300,
+      times: 1,
+    });
+    renderHome();
+    await act(async () => {
+      await until(() => requestsTo(sim(), STAT).length === 1);
+      answer({ ...figures, intBaggagePendingJobs: 9, lstDynamic: [] });
+      observer.update(command.ON_RECEIVE_NOTIFICATION, {});
+      await until(() => requestsTo(sim(), STAT).length === 2);
+      // Long enough for the held-back answer too, had the reload been sent beside it.
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(screen.getByText('9')).toBeTruthy();
+    expect(screen.queryByText('8')).toBeNull();
   });
 
   it('after unmounting, notifications reload nothing', async () => {

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { baggageSamples, valetSamples } from '../../../hotel-sim/fixtures';
+import { settle } from '../../../test/harness';
 import { withHotelSim } from '../../../test/withHotelSim';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -44,7 +45,7 @@ const answer = (body: unknown) => sim().fault(STAT, { status: 200, body });
 async function openLoaded(userType?: string) {
   signIn(sim(), 'supervisor', userType);
   const view = renderHome();
-  await until(() => view.store.getState().res.getSupervisorDashboard !== undefined);
+  await settle(() => view.store.getState().res.getSupervisorDashboard !== undefined);
   return view;
 }
 

@@ -3,27 +3,16 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { HotelSim } from '../../../hotel-sim';
-import { CommonData } from '../../core/CommonData';
+import { signIn as signInSample } from '../../../test/harness';
 import { model } from '../../core/model';
 import { createAppStore, type AppStore } from '../../core/store';
-import type { ConciergeConfig } from '../records/config';
 import { HomePage } from './HomePage';
 
 export type SimUserName = 'bellboy' | 'driver' | 'supervisor';
 
-const userTypes: Record<SimUserName, string> = {
-  bellboy: 'UTP_BELLBOY',
-  driver: 'UTP_DRIVER',
-  supervisor: 'UTP_SUPERVISOR',
-};
-
 /** Signs a sample user of the simulator in, with the property's configuration loaded. */
-export function signIn(sim: HotelSim, name: SimUserName, userType = userTypes[name]): void {
-  model.token = sim.tokenFor(name);
-  model.user = { userName: name, userId: 1, hotelId: 1, userType };
-  const common = new CommonData();
-  common.conciergeConfig = sim.state.conciergeConfig as unknown as ConciergeConfig;
-  model.common = common;
+export function signIn(sim: HotelSim, name: SimUserName, userType?: string): void {
+  signInSample(sim, name, userType ? { userType } : {});
 }
 
 export function signOutOfModel(): void {

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { settle } from '../../../test/harness';
 import { withHotelSim } from '../../../test/withHotelSim';
 import { model } from '../../core/model';
 import { createAppStore } from '../../core/store';
-import { until } from '../../core/store/storeTestKit';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { PrivacyPolicy } from './PrivacyPolicy';
@@ -36,7 +36,8 @@ function show(page: (typeof pages)[number], close = jest.fn()) {
 }
 
 const webPage = () => screen.getByTestId('web-page');
-const settle = (check: () => boolean) => act(() => until(check));
+/** The page's answer has been drawn: the spinner has gone. */
+const answered = () => screen.queryByTestId('overlay') === null;
 
 beforeEach(() => {
   model.token = '';
@@ -82,6 +83,7 @@ describe.each(pages)('$name', (page) => {
     show(page, close);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(close).toHaveBeenCalledWith(false);
+    await settle(answered);
   });
 
   it('closed while its request runs, the late answer shows no alert', async () => {
@@ -100,12 +102,13 @@ describe('scaling to fit', () => {
   it.each([
     ['android', true, false],
     ['ios', false, false],
-  ])('on %s the privacy policy scales: %p, the terms: %p', (os, policy, terms) => {
+  ])('on %s the privacy policy scales: %p, the terms: %p', async (os, policy, terms) => {
     platform.mockReturnValue(os);
     show(pages[0]);
     expect(webPage().props.scalesPageToFit).toBe(policy);
     screen.unmount();
     show(pages[1]);
     expect(webPage().props.scalesPageToFit).toBe(terms);
+    await settle(answered);
   });
 });

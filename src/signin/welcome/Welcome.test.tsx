@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ServerAddressScreen } from './ServerAddressScreen';
@@ -45,7 +45,7 @@ describe('Welcome', () => {
   it('fills the field from a scanned code without submitting, and keeps it editable', async () => {
     render(<Welcome />);
     fireEvent.press(screen.getByRole('button', { name: 'Scan QR Code' }));
-    scanQRCode(' http://scanned.test/api/v1/');
+    act(() => scanQRCode(' http://scanned.test/api/v1/'));
     expect(await screen.findByDisplayValue(' http://scanned.test/api/v1/')).toBeTruthy();
     expect(screen.queryByTestId('qr-scanner-view')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();

@@ -3,8 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { HotelSim } from '../../../hotel-sim';
-import { CommonData } from '../../core/CommonData';
-import { model } from '../../core/model';
+import { signIn as signInSample } from '../../../test/harness';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore, type AppStore } from '../../core/store';
 import { SELECT_DRIVER } from '../../signin/preload/preloadItems';
@@ -16,15 +15,10 @@ export type SampleUser = 'driver' | 'supervisor' | 'bellboy';
 
 /** Signs a sample user in and fills the lookups as the preload does (drivers with its Select entry). */
 export function signIn(sim: HotelSim, userName: SampleUser = 'driver'): void {
-  const user = sim.state.users.find((u) => u.strUsername === userName)!;
-  model.token = sim.tokenFor(userName);
-  model.user = { userName, userId: user.intUserID, hotelId: 1, userType: user.userType };
-  const common = new CommonData();
-  common.conciergeConfig = structuredClone(sim.state.conciergeConfig);
+  const common = signInSample(sim, userName);
   common.vehicleBrandList = structuredClone(sim.state.vehicleBrands);
   common.vehicleLocationList = structuredClone(sim.state.vehicleLocations);
   common.valetDriverList = [...structuredClone(sim.state.drivers), { ...SELECT_DRIVER }];
-  model.common = common;
 }
 
 export interface Opened {
