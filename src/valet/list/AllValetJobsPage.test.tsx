@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { makeValetDetail, valetFixtures } from '../../../hotel-sim/fixtures/valet';
 import { deviceStore, pressHardwareBack, resetDevice } from '../../../test/platform';
+import { settle } from '../../../test/harness';
 import { withHotelSim } from '../../../test/withHotelSim';
 import { apiUrls } from '../../core/api/apiUrls';
 import { model } from '../../core/model';
@@ -55,14 +56,6 @@ function openBoard(status: string[] = PENDING) {
   );
 }
 
-/** Lets answers arrive and draw, a short act at a time, until `check` holds. */
-async function settle(check: () => boolean, timeoutMs = 3000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
 const listRequests = () => sim().requests.filter((r) => r.path === BY_STATUS);
 const listBodies = () => listRequests().map((r) => r.body);
 const lastBody = () => listBodies()[listBodies().length - 1];
