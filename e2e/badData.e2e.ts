@@ -1,31 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, it } from 'node:test';
+import { it } from 'node:test';
 
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 import { openDrawer, signedIn } from './support/journeys';
 import { seen, tap } from './support/reach';
 
 // Rows the server spoils are passed over; the app shows the rest and stays usable.
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 it('a dashboard with a null row and a list page that is no list leave the app usable', async () => {
-  const delivery = harness.sim.state.baggage.find((b) => b.objBaggage.Tag_No === 'T1001')!;
-  harness.sim.fault('dashboard/SearchStat', {
+  const delivery = harness().sim.state.baggage.find((b) => b.objBaggage.Tag_No === 'T1001')!;
+  harness().sim.fault('dashboard/SearchStat', {
     status: 200,
     body: { intBaggagePendingJobs: 1, intBaggageCompletedJobs: 0, lstDynamic: [null, delivery, 'row'] },
   });
-  harness.sim.fault('wyvo_baggage/SearchByStatus', {
+  harness().sim.fault('wyvo_baggage/SearchByStatus', {
     status: 200,
     body: { strSearchRequestType: 'BRT_DELIVERY', objBaggageDetail: { Tag_No: 'not a list' } },
     times: 1,
   });
-  const { page, errors } = await signedIn(harness, 'bellboy');
+  const { page, errors } = await signedIn(harness(), 'bellboy');
   await seen(page.getByText('T1001', { exact: true }));
   await seen(page.getByRole('button', { name: 'View All Jobs' }));
 
@@ -42,6 +36,6 @@ it('a dashboard with a null row and a list page that is no list leave the app us
     assert.equal(await page.getByText(spoilt, { exact: true }).count(), 0, `"${spoilt}" is shown`);
   }
   assert.deepEqual(errors.map(String), []);
-  harness.sim.clearFaults();
+  harness().sim.clearFaults();
   await page.context().close();
 });

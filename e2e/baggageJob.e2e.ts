@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, it } from 'node:test';
+import { it } from 'node:test';
 
 import { signedIn } from './support/journeys';
 import { seen, tap } from './support/reach';
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 
 // A bellboy takes a delivery from the dashboard's to-do list through to completion.
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 it('a bellboy accepts a delivery and completes it, and the server holds it completed', async () => {
-  const { page, errors } = await signedIn(harness, 'bellboy');
+  const { page, errors } = await signedIn(harness(), 'bellboy');
 
-  const job = harness.sim.state.baggage.find(
+  const job = harness().sim.state.baggage.find(
     (b) =>
       b.objRequestType?.strCodeArgument === 'BRT_DELIVERY' &&
       b.objBaggageJob?.Job_Status === 'BJS_TODO' &&
@@ -29,7 +23,7 @@ it('a bellboy accepts a delivery and completes it, and the server holds it compl
 
   await tap(page.getByText('Accept Job', { exact: true }));
   await seen(page.getByText('Complete', { exact: true }));
-  const accepted = harness.sim.state.baggage.find((b) => b.objBaggage.Baggage_Id === id);
+  const accepted = harness().sim.state.baggage.find((b) => b.objBaggage.Baggage_Id === id);
   assert.equal(accepted?.objBaggageJob?.Job_Status, 'BJS_INPROGRESS');
 
   await tap(page.getByText('Complete', { exact: true }));
@@ -38,7 +32,7 @@ it('a bellboy accepts a delivery and completes it, and the server holds it compl
   await seen(page.getByText('The Delivery job has been marked as Completed'));
   await tap(page.getByText('OK', { exact: true }));
 
-  const completed = harness.sim.state.baggage.find((b) => b.objBaggage.Baggage_Id === id);
+  const completed = harness().sim.state.baggage.find((b) => b.objBaggage.Baggage_Id === id);
   assert.equal(completed?.objBaggageJob?.Job_Status, 'BJS_COMPLETED');
   assert.deepEqual(errors.map(String), []);
   await page.context().close();

@@ -1,34 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openPage } from './support/browser';
 import { seen, tap, typeInto } from './support/reach';
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 const PATH = 'wyvo_baggage/SearchByStatus';
 const listBodies = (from: number) =>
-  harness.sim.requests
-    .slice(from)
+  harness()
+    .sim.requests.slice(from)
     .filter((r) => r.path === PATH)
     .map((r) => r.text);
 
 /** A fresh device signed in as the bellboy, on the signed-in app. */
 async function signInAsBellboy(): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openPage(harness.browser, harness.appUrl);
+  const opened = await openPage(harness().browser, harness().appUrl);
   const { page } = opened;
   await seen(page.getByText('Configure the API URL to continue'));
-  await typeInto(page.getByPlaceholder('URL'), harness.sim.rootUrl);
+  await typeInto(page.getByPlaceholder('URL'), harness().sim.rootUrl);
   await tap(page.getByRole('button', { name: 'Submit' }));
   await seen(page.getByRole('button', { name: 'Log In' }));
   await typeInto(page.getByLabel('Username', { exact: true }), 'bellboy');
@@ -42,7 +35,7 @@ async function signInAsBellboy(): Promise<{ page: Page; errors: Error[] }> {
 describe('baggage job list', () => {
   it('"My Jobs" lists the bellboy\'s deliveries; a tab press and a filter confirm reload page 1', async () => {
     const { page, errors } = await signInAsBellboy();
-    const from = harness.sim.requests.length;
+    const from = harness().sim.requests.length;
     await tap(page.getByRole('button', { name: 'bellboy', exact: true }));
     await tap(page.getByRole('button', { name: 'My Jobs' }));
     await seen(page.getByText('T1001'));

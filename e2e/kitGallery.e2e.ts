@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, it } from 'node:test';
+import { it } from 'node:test';
 
 import { openPage } from './support/browser';
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 import { seen, tap } from './support/reach';
 
 // The kit gallery of the web build: every piece renders without a page error; a screenshot is kept.
@@ -17,16 +17,10 @@ const EXPECTED_TEXTS = [
 ];
 const artifacts = join(__dirname, 'artifacts');
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 it('renders the kit gallery, opens and closes a dialog, and keeps a screenshot', async () => {
-  const { page, errors } = await openPage(harness.browser, `${harness.appUrl}/?gallery=1`);
+  const { page, errors } = await openPage(harness().browser, `${harness().appUrl}/?gallery=1`);
   await page.setViewportSize({ width: 1024, height: 900 });
   for (const text of EXPECTED_TEXTS) {
     await seen(page.getByText(text, { exact: true }), 15_000);

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, it } from 'node:test';
+import { it } from 'node:test';
 
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 import { signedIn } from './support/journeys';
 import { seen, tap, typeInto, usableNow } from './support/reach';
 
 // A slow answer to an earlier search never replaces the rows of the search the user made last.
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 it('a search held back by the server is overtaken by the next one, whose rows alone are shown', async () => {
-  const { page, errors } = await signedIn(harness, 'bellboy');
+  const { page, errors } = await signedIn(harness(), 'bellboy');
   await tap(page.getByRole('button', { name: 'Search', exact: true }));
   const box = page.getByPlaceholder('Search');
 
-  harness.sim.fault('wyvo_baggage/BaggageSearch', { delayMs: 2000, times: 1 });
+  harness().sim.fault('wyvo_baggage/BaggageSearch', { delayMs: 2000, times: 1 });
   await typeInto(box, 'Vanderbilt');
   await box.press('Enter');
   await typeInto(box, 'T1001');
@@ -28,8 +22,8 @@ it('a search held back by the server is overtaken by the next one, whose rows al
 
   // Both answers are in once the held one has come.
   await page.waitForTimeout(2500);
-  const searches = harness.sim.requests
-    .filter((r) => r.path === 'wyvo_baggage/BaggageSearch')
+  const searches = harness()
+    .sim.requests.filter((r) => r.path === 'wyvo_baggage/BaggageSearch')
     .map((r) => JSON.parse(r.text))
     .filter((query) => query.intPageNumber === 1);
   assert.deepEqual(

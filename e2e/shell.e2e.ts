@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openPage } from './support/browser';
 import { seen, tap, typeInto, usableNow } from './support/reach';
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 async function freshApp(): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openPage(harness.browser, harness.appUrl);
+  const opened = await openPage(harness().browser, harness().appUrl);
   await seen(opened.page.getByText('Configure the API URL to continue'));
   return opened;
 }
@@ -44,11 +37,11 @@ describe('first start and the server address', () => {
 
   it('stores a typed address, opens sign-in, and a reload comes back to sign-in', async () => {
     const { page, errors } = await freshApp();
-    await typeInto(page.getByPlaceholder('URL'), harness.sim.rootUrl);
+    await typeInto(page.getByPlaceholder('URL'), harness().sim.rootUrl);
     await tap(page.getByRole('button', { name: 'Submit' }));
     await page.getByText('Configure the API URL to continue').waitFor({ state: 'detached' });
-    assert.equal(JSON.parse((await stored(page, 'user')) ?? '{}').requesturl, harness.sim.rootUrl);
-    assert.equal(JSON.parse((await stored(page, 'login')) ?? '{}').requesturl, harness.sim.rootUrl);
+    assert.equal(JSON.parse((await stored(page, 'user')) ?? '{}').requesturl, harness().sim.rootUrl);
+    assert.equal(JSON.parse((await stored(page, 'login')) ?? '{}').requesturl, harness().sim.rootUrl);
     await seen(page.getByText('Log In', { exact: true }));
 
     await page.reload();

@@ -1,30 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openPage } from './support/browser';
 import { seen, tap, typeInto, usableNow } from './support/reach';
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 // Both dashboards of the home route show their quick actions.
 const HOME = 'Quick Actions';
 
 /** A fresh device: enters the simulated server's address and waits for the sign-in screen. */
 async function freshSignIn(): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openPage(harness.browser, harness.appUrl);
+  const opened = await openPage(harness().browser, harness().appUrl);
   const { page } = opened;
   await seen(page.getByText('Configure the API URL to continue'));
-  await typeInto(page.getByPlaceholder('URL'), harness.sim.rootUrl);
+  await typeInto(page.getByPlaceholder('URL'), harness().sim.rootUrl);
   await tap(page.getByRole('button', { name: 'Submit' }));
   await seen(page.getByRole('button', { name: 'Log In' }));
   return opened;
@@ -48,7 +41,10 @@ async function signIn(page: Page, name: string, pass: string) {
 const stored = async (page: Page, key: string) =>
   JSON.parse((await page.evaluate((k) => window.localStorage.getItem(k), key)) ?? 'null');
 
-const sentSince = (from: number) => harness.sim.requests.slice(from).map((r) => r.path);
+const sentSince = (from: number) =>
+  harness()
+    .sim.requests.slice(from)
+    .map((r) => r.path);
 
 describe('signing in from a fresh start', () => {
   for (const [name, pass] of [
@@ -57,7 +53,7 @@ describe('signing in from a fresh start', () => {
   ]) {
     it(`${name} reaches the home route`, async () => {
       const { page, errors } = await freshSignIn();
-      const from = harness.sim.requests.length;
+      const from = harness().sim.requests.length;
       await signIn(page, name, pass);
       await seen(page.getByText(HOME, { exact: true }));
 
@@ -82,7 +78,7 @@ describe('signing in from a fresh start', () => {
 
   it('a supervisor chooses a property and keeps it as preferred', async () => {
     const { page, errors } = await freshSignIn();
-    const from = harness.sim.requests.length;
+    const from = harness().sim.requests.length;
     await signIn(page, 'supervisor', 'supervisor1');
     await seen(page.getByText('Change Property'));
     await tap(page.getByLabel('Hotels'));
@@ -113,7 +109,7 @@ describe('signing in from a fresh start', () => {
     await tap(page.getByRole('button', { name: 'Save Property' }));
     await seen(page.getByText(HOME, { exact: true }));
 
-    const token = harness.sim.lastRequest('oauth/Token')!;
+    const token = harness().sim.lastRequest('oauth/Token')!;
     assert.match(token.text, /isconsent=1/);
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -156,7 +152,7 @@ describe('a restored sign-in', () => {
     await signIn(page, 'bellboy', 'bellboy1');
     await seen(page.getByText(HOME, { exact: true }));
 
-    const from = harness.sim.requests.length;
+    const from = harness().sim.requests.length;
     await page.reload();
     await seen(page.getByText(HOME, { exact: true }));
     const sent = sentSince(from);

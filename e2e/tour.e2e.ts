@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { openPage } from './support/browser';
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 import {
   PHONE,
   SMALL_PHONE,
@@ -18,13 +18,7 @@ import { seen, tap, typeInto, usableNow } from './support/reach';
 import { checkScreen } from './support/screens';
 
 // Every screen as a user meets it, in a phone-sized and a small window, against a busy day's data.
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, content: string) => page.getByText(content, { exact: true });
@@ -53,12 +47,12 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
 
   describe(`screen tour at ${size}`, () => {
     it('welcome, server address, sign-in and the offline page', async () => {
-      const { page, errors } = await openPage(harness.browser, harness.appUrl, viewport);
+      const { page, errors } = await openPage(harness().browser, harness().appUrl, viewport);
       await seen(page.getByText('Configure the API URL to continue'));
       await checkScreen(page, 'welcome', {
         reachable: [page.getByPlaceholder('URL'), button(page, 'Submit'), button(page, 'Scan QR Code')],
       });
-      await enterServer(page, harness.sim.rootUrl);
+      await enterServer(page, harness().sim.rootUrl);
       await checkScreen(page, 'sign-in', {
         reachable: [
           page.getByLabel('Username', { exact: true }),
@@ -87,8 +81,8 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     });
 
     it('a supervisor: property choice, both dashboard tabs and the drawer', async () => {
-      const { page, errors } = await openPage(harness.browser, harness.appUrl, viewport);
-      await enterServer(page, harness.sim.rootUrl);
+      const { page, errors } = await openPage(harness().browser, harness().appUrl, viewport);
+      await enterServer(page, harness().sim.rootUrl);
       await typeCredentials(page, 'supervisor', 'supervisor1');
       await tap(button(page, 'Log In'));
       await seen(page.getByText('Change Property'));
@@ -118,7 +112,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     });
 
     it('a bellboy: home, drawer, list tabs, search, job screens and forms', async () => {
-      const { page, errors } = await signedIn(harness, 'bellboy', viewport);
+      const { page, errors } = await signedIn(harness(), 'bellboy', viewport);
       const quickActions = ['New Store', 'ScanBaggage', 'New Delivery', 'New Pick Up'];
       await checkScreen(page, 'bellboy-home', {
         fixed: [button(page, 'bellboy'), button(page, 'Search'), text(page, 'Quick Actions')],
@@ -162,7 +156,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await tap(page.getByRole('tab', { name: 'STORE' }));
       await jobScreen(page, 'baggage-job-store', 'ST-108', ['Edit']);
 
-      const pickup = harness.sim.state.baggage.find(
+      const pickup = harness().sim.state.baggage.find(
         (b) =>
           b.objBaggage.Request_Type === 'BRT_PICKUP' &&
           b.objBaggageJob?.Job_Status === 'BJS_INPROGRESS' &&
@@ -207,7 +201,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     });
 
     it('a driver: home, drawer, list tabs, parking overview, search and job screens', async () => {
-      const { page, errors } = await signedIn(harness, 'driver', viewport);
+      const { page, errors } = await signedIn(harness(), 'driver', viewport);
       await checkScreen(page, 'driver-home', {
         fixed: [button(page, 'driver'), button(page, 'Search'), text(page, 'Quick Actions')],
         reachable: [button(page, 'New Parking'), button(page, 'ScanCar'), button(page, 'View All Jobs')],
@@ -249,7 +243,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await openDrawer(page, 'driver');
       await tap(button(page, 'My Jobs'));
       await tap(page.getByRole('tab', { name: 'PARKED' }));
-      const parked = harness.sim.state.valets.find(
+      const parked = harness().sim.state.valets.find(
         (v) => v.objValet.Status === 'VPS_PARKED' && v.objValetJob?.Park_Assigned_To === 12,
       )!;
       await jobScreen(

@@ -1,3 +1,5 @@
+import { after, before } from 'node:test';
+
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
@@ -27,4 +29,16 @@ export async function startHarness(options: Omit<HotelSimOptions, 'busyDay'> = {
       await Promise.all([sim.close(), web.close()]);
     },
   };
+}
+
+/** The test file's harness: started before its tests, closed after them. */
+export function harnessForFile(options: Omit<HotelSimOptions, 'busyDay'> = {}): () => Harness {
+  let harness: Harness | undefined;
+  before(async () => {
+    harness = await startHarness(options);
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  return () => harness!;
 }

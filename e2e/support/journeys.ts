@@ -61,8 +61,3 @@ export async function signedIn(
 export async function openDrawer(page: Page, userName: string): Promise<void> {
   await tap(page.getByRole('button', { name: userName, exact: true }));
 }
-
-/** Waits until the busy overlay is gone. */
-export async function idle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[role="progressbar"][aria-label="Loading"]'));
-}
