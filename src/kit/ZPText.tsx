@@ -19,7 +19,7 @@ const looks = new Map<string, TextStyle>();
  * One style per type and colour, made once: a fresh object at every drawing would be written
  * out again by the web renderer as inline styles, for every label of every card.
  */
-function lookOf(type: TextType | undefined, color: string): TextStyle {
+export function zpTextLook(type: TextType | undefined, color: string): TextStyle {
   const key = `${type}|${color}`;
   let look = looks.get(key);
   if (!look) {
@@ -33,7 +33,7 @@ function lookOf(type: TextType | undefined, color: string): TextStyle {
 export function ZPText({ type, content, textColor = '#fff', numberOfLines, ...viewProps }: ZPTextProps) {
   return (
     <TavloView {...viewProps}>
-      <TavloText numberOfLines={numberOfLines || 1} style={lookOf(type, textColor)}>
+      <TavloText numberOfLines={numberOfLines || 1} style={zpTextLook(type, textColor)}>
         {content}
       </TavloText>
     </TavloView>

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TEXTTYPE, textTypeStyle } from '../../../kit/TEXTTYPE';
+import { TEXTTYPE } from '../../../kit/TEXTTYPE';
+import { zpTextLook } from '../../../kit/ZPText';
 import { Theme } from '../../../tavlo/Theme';
 import { TavloImage } from '../../../tavlo/TavloImage';
 import { TavloText } from '../../../tavlo/TavloText';
@@ -17,6 +18,8 @@ import { TavloView } from '../../../tavlo/TavloView';
 import type { QuickAction } from './quickActions';
 
 const pixel = Theme.pixel;
+// The kit text's medium look in white, as every other quick-action text.
+const LABEL_LOOK = zpTextLook(TEXTTYPE.TEXT_MEDIUM, '#fff');
 // Read once: the cards keep the width of the window they were first laid out in.
 const windowWidth = Dimensions.get('window').width;
 
@@ -52,7 +55,7 @@ function ActionLabel({
 }) {
   return (
     <TavloView style={width}>
-      <TavloText numberOfLines={2} style={[styles.label, textStyle]}>
+      <TavloText numberOfLines={2} style={[LABEL_LOOK, textStyle]}>
         {content}
       </TavloText>
     </TavloView>
@@ -97,5 +100,4 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   picture: { resizeMode: 'contain' },
-  label: { ...textTypeStyle(TEXTTYPE.TEXT_MEDIUM), fontFamily: Theme.fontFamily, color: '#fff' },
 });
