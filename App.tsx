@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { AppRoot } from './src/core/app/AppRoot';
+import { AppRoot } from './src/app/AppRoot';
 
 /** The kit gallery is compiled in only for builds made with EXPO_PUBLIC_KIT_GALLERY=1. */
 function galleryRequested(): string | undefined {

@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
-import { appInfo } from './src/core/app/appInfo';
-import { handleError } from './src/core/app/handleError';
+import { appInfo } from './src/app/appInfo';
+import { handleError } from './src/app/handleError';
 import { installGlobalErrorHandler } from './src/platform/errorHandler';
 
 console.log('appName', appInfo.name);

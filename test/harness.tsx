@@ -3,8 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import type { HotelSim } from '../hotel-sim';
 import { CommonData } from '../src/core/CommonData';
 import { model } from '../src/core/model';
-import type { ConciergeConfig } from '../src/signin/records/config';
-import type { UserRecord } from '../src/signin/records/user';
+import type { ConciergeConfig } from '../src/records/config';
+import type { UserRecord } from '../src/records/user';
 
 /**
  * Waits until `check` holds. Built on waitFor, so the answers and renders that land meanwhile

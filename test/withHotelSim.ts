@@ -1,5 +1,5 @@
 import { startHotelSim, type HotelSim } from '../hotel-sim';
-import { configSetting } from '../src/core/configSetting';
+import { configSetting } from '../src/api/configSetting';
 
 /**
  * Starts a simulated hotel server for the test file and points the app at it.

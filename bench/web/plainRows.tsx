@@ -3,11 +3,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { BaggageDetail } from '../../src/baggage/records/baggageDetail';
+import type { BaggageDetail } from '../../src/records/baggage/baggageDetail';
 import * as lines from '../../src/kit/cards/cardLines';
 import { translate } from '../../src/localisation';
 import { getDeviceLanguage } from '../../src/platform/locale';
-import type { ValetDetail } from '../../src/valet/records/valetDetail';
+import type { ValetDetail } from '../../src/records/valet/valetDetail';
 
 // Read once: a card reads it again for every row, and that is part of the card's cost.
 const language = getDeviceLanguage();

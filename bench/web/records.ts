@@ -1,8 +1,8 @@
 // Rows for the browser benchmarks: the busy day's records (the fixtures' makers, with tags, plates
 // and names at their limits) repeated to the length wanted, each under an id of its own.
 import { busyDay } from '../../hotel-sim/fixtures/busyDay';
-import type { BaggageDetail } from '../../src/baggage/records/baggageDetail';
-import type { ValetDetail } from '../../src/valet/records/valetDetail';
+import type { BaggageDetail } from '../../src/records/baggage/baggageDetail';
+import type { ValetDetail } from '../../src/records/valet/valetDetail';
 
 const day = busyDay();
 

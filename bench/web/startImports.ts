@@ -80,8 +80,5 @@ export function packagesImportedAtStart(cut: Record<string, string[]> = {}): str
 
 /** The first screen: the entry route and the welcome page it sends a fresh device to. */
 export const FIRST_SCREEN_CUT = {
-  'src/core/navigation/PageIndex.ts': [
-    'src/signin/entry/EntryPage.tsx',
-    'src/signin/welcome/WelcomePage.tsx',
-  ],
+  'src/app/navigation/PageIndex.ts': ['src/signin/entry/EntryPage.tsx', 'src/signin/welcome/WelcomePage.tsx'],
 };

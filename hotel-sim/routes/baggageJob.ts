@@ -1,5 +1,5 @@
-import type { BaggageDetail } from '../../src/baggage/records/baggageDetail';
-import type { StaffUser } from '../../src/signin/records/config';
+import type { BaggageDetail } from '../../src/records/baggage/baggageDetail';
+import type { StaffUser } from '../../src/records/config';
 import { field, json, message, text, type Answer } from './helpers';
 import type { RouteContext, RouteTable } from './types';
 

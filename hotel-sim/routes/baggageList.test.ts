@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { withHotelSim } from '../../test/withHotelSim';
-import { apiUrls } from '../../src/core/api/apiUrls';
-import { fetchData, resultBody } from '../../src/core/api/fetchData';
+import { apiUrls } from '../../src/api/apiUrls';
+import { fetchData, resultBody } from '../../src/api/fetchData';
 import { model } from '../../src/core/model';
-import type { BaggageDetail } from '../../src/baggage/records/baggageDetail';
+import type { BaggageDetail } from '../../src/records/baggage/baggageDetail';
 
 const sim = withHotelSim();
 

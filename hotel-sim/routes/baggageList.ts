@@ -1,6 +1,6 @@
 import { field, page, text, type Answer } from './helpers';
 import type { RouteContext, RouteTable } from './types';
-import type { BaggageDetail } from '../../src/baggage/records/baggageDetail';
+import type { BaggageDetail } from '../../src/records/baggage/baggageDetail';
 
 /** A list field of a JSON body, or a form field repeated once per element (one element: a single value). */
 function listField(body: unknown, key: string): string[] | undefined {

@@ -1,9 +1,9 @@
 import type { SimState } from '../seed';
 import { field, json, message, text, type Answer } from './helpers';
 import type { RouteContext, RouteTable } from './types';
-import type { Baggage, BaggageDetail } from '../../src/baggage/records/baggageDetail';
-import type { GuestProfile } from '../../src/baggage/records/guest';
-import type { CodeItem } from '../../src/signin/records/config';
+import type { Baggage, BaggageDetail } from '../../src/records/baggage/baggageDetail';
+import type { GuestProfile } from '../../src/records/baggage/guest';
+import type { CodeItem } from '../../src/records/config';
 
 export const TAG_NOT_FOUND = 'The provided tag number does not exist.';
 export const TAG_IN_USE = 'Existing Tag Number, cannot be reused.';

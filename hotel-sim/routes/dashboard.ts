@@ -1,5 +1,5 @@
-import type { BaggageDetail } from '../../src/baggage/records/baggageDetail';
-import type { ValetDetail } from '../../src/valet/records/valetDetail';
+import type { BaggageDetail } from '../../src/records/baggage/baggageDetail';
+import type { ValetDetail } from '../../src/records/valet/valetDetail';
 import { json, message, type Answer } from './helpers';
 import type { RouteContext, RouteTable } from './types';
 

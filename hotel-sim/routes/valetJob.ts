@@ -1,5 +1,5 @@
-import type { IdNameItem, StaffUser } from '../../src/signin/records/config';
-import type { Valet, ValetDetail, ValetJob } from '../../src/valet/records/valetDetail';
+import type { IdNameItem, StaffUser } from '../../src/records/config';
+import type { Valet, ValetDetail, ValetJob } from '../../src/records/valet/valetDetail';
 import { field, json, message, text, type Answer } from './helpers';
 import type { RouteContext, RouteTable } from './types';
 

@@ -1,5 +1,5 @@
-import type { ValetDetail } from '../../src/valet/records/valetDetail';
-import type { ParkingLotStat, ParkingOverview } from '../../src/valet/records/parkingOverview';
+import type { ValetDetail } from '../../src/records/valet/valetDetail';
+import type { ParkingLotStat, ParkingOverview } from '../../src/records/valet/parkingOverview';
 import { field, json, page, text } from './helpers';
 import type { RouteContext, RouteTable } from './types';
 

@@ -1,5 +1,5 @@
 import { CommonData } from './CommonData';
-import type { ConciergeConfig } from '../signin/records/config';
+import type { ConciergeConfig } from '../records/config';
 
 const config = (enablePullNotification: boolean) =>
   ({ enablePullNotification, objBaggageRequestType: [] }) as unknown as ConciergeConfig;

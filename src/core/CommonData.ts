@@ -1,4 +1,4 @@
-import type { ConciergeConfig, IdNameItem, StaffUser } from '../signin/records/config';
+import type { ConciergeConfig, IdNameItem, StaffUser } from '../records/config';
 
 /** The property's configuration and lookup lists, collected by the preload. */
 export class CommonData {

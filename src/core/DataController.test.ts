@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { withHotelSim } from '../../test/withHotelSim';
-import { apiUrls } from './api/apiUrls';
+import { apiUrls } from '../api/apiUrls';
 import { apiQueue, type ApiQueueItem } from './apiQueue';
 import { DataController } from './DataController';
 import { model } from './model';

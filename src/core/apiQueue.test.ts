@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { withHotelSim } from '../../test/withHotelSim';
 import { reportConnection } from '../../test/platform';
-import * as api from './api/fetchData';
-import type { ApiResult } from './api/types';
+import * as api from '../api/fetchData';
+import type { ApiResult } from '../api/types';
 import { apiQueue, type ApiQueueItem, type ApiQueueResponse } from './apiQueue';
 import { model } from './model';
 import { observer } from './observer';

@@ -1,5 +1,5 @@
-import { fetchData } from './api/fetchData';
-import type { HttpMethod, RequestParams } from './api/types';
+import { fetchData } from '../api/fetchData';
+import type { HttpMethod, RequestParams } from '../api/types';
 import { model } from './model';
 import { command, observer, type ObserverListener } from './observer';
 

@@ -1,28 +1,35 @@
 import type { CommonData } from './CommonData';
+import { session } from '../api/session';
 import { addConnectionListener } from '../platform/netInfo';
 import { command, observer } from './observer';
-import type { LoginRecord, UserRecord } from '../signin/records/user';
+import type { LoginRecord, UserRecord } from '../records/user';
 
 /** The in-memory sign-in state of the process. */
 class Model {
   user: UserRecord | undefined = undefined;
-  token = '';
   common: CommonData | undefined = undefined;
   uniqueId: string | undefined = undefined;
   fcmToken: string | undefined = undefined;
   onLocal = false;
   login: LoginRecord | undefined = undefined;
-  private connected = true;
   private restoredUrl: string | undefined = undefined;
   private stopWatching: (() => void) | undefined;
 
+  get token(): string {
+    return session.token;
+  }
+
+  set token(value: string) {
+    session.token = value;
+  }
+
   get isConnected(): boolean {
-    return this.connected;
+    return session.isConnected;
   }
 
   /** Every write publishes, also when the value does not change. */
   set isConnected(value: boolean) {
-    this.connected = value;
+    session.isConnected = value;
     observer.update(command.ON_CONNECTION_CHANGE);
   }
 

@@ -1,6 +1,6 @@
-import { Observable } from '../tavlo/Observable';
+import { Observable } from './Observable';
 
-export type { ObserverListener } from '../tavlo/Observable';
+export type { ObserverListener } from './Observable';
 
 export const command = {
   CLICK_HEADER_BUTTON: 'CLICK_HEADER_BUTTON',

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { ApiResult } from './api/types';
+import type { ApiResult } from '../api/types';
 import { model } from './model';
 import { NavigationService } from './navigation/NavigationService';
 import { signOutOnUnauthorized } from './signOutOnUnauthorized';

@@ -1,4 +1,4 @@
-import type { ApiResult } from './api/types';
+import type { ApiResult } from '../api/types';
 import { NavigationService } from './navigation/NavigationService';
 import { removeUserInfo } from './utils';
 

@@ -4,10 +4,10 @@ import { DATE_FORMAT } from './constants';
 import { model } from './model';
 import { scale } from './scale';
 import { storage } from './storage';
-import type { PhotoRecord } from '../kit/photo/types';
+import type { PhotoRecord } from '../records/photo';
 import { filePart } from '../platform/files';
 
-export { manageAPIResult } from './apiResult';
+export { manageAPIResult } from '../api/apiResult';
 
 type DateInput = string | number | Date | null | undefined;
 

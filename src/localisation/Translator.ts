@@ -1,4 +1,4 @@
-import type { ObserverListener } from '../tavlo/Observable';
+import type { ObserverListener } from '../core/Observable';
 import { localizationRequest, type LocalizationRequest } from './localizationRequest';
 import { TYPE_WEB_SOCKET } from './socket/socketClient';
 import { sc, SOCKET_MESSAGE, type SocketController } from './socket/socketController';

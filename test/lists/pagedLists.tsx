@@ -12,7 +12,7 @@ import { BaggageSearchPage } from '../../src/baggage/search/BaggageSearchPage';
 import { CommonData } from '../../src/core/CommonData';
 import { model } from '../../src/core/model';
 import { createAppStore, type AppStore } from '../../src/core/store';
-import type { ConciergeConfig } from '../../src/signin/records/config';
+import type { ConciergeConfig } from '../../src/records/config';
 import { AllValetJobsPage } from '../../src/valet/list/AllValetJobsPage';
 import { ValetSearchPage } from '../../src/valet/search/ValetSearchPage';
 

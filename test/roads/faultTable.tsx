@@ -4,9 +4,9 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 import type { HotelSim } from '../../hotel-sim';
-import * as api from '../../src/core/api/fetchData';
-import { httpSettings, REQUEST_TIMEOUT_MS } from '../../src/core/api/request';
-import { configSetting } from '../../src/core/configSetting';
+import * as api from '../../src/api/fetchData';
+import { httpSettings, REQUEST_TIMEOUT_MS } from '../../src/api/request';
+import { configSetting } from '../../src/api/configSetting';
 import { model } from '../../src/core/model';
 import { NavigationService } from '../../src/core/navigation/NavigationService';
 import { resetDevice } from '../platform';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { HotelSim } from '../../hotel-sim';
-import type { ApiUrlName } from '../../src/core/api/apiUrls';
+import type { ApiUrlName } from '../../src/api/apiUrls';
 import { createAppStore, type AppStore } from '../../src/core/store';
 import { pickFromLibrary } from '../../src/platform/imagePicker';
 

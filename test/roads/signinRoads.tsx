@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { HotelSim } from '../../hotel-sim';
-import { onAppStateChange } from '../../src/core/app/badgeReset';
+import { onAppStateChange } from '../../src/app/badgeReset';
 import { apiQueue } from '../../src/core/apiQueue';
 import { model } from '../../src/core/model';
 import { storage } from '../../src/core/storage';
@@ -10,7 +10,7 @@ import { createAppStore, showLoading } from '../../src/core/store';
 import { until } from '../../src/core/store/storeTestKit';
 import { deviceInfo } from '../../src/platform/deviceInfo';
 import { CustomDrawerContainer } from '../../src/signin/drawer/CustomDrawerContainer';
-import { renderHome, signIn, type SimUserName } from '../../src/signin/home/dashboardTestKit';
+import { renderHome, signIn, type SimUserName } from '../kits/dashboard';
 import { PrivacyPolicy } from '../../src/signin/legal/PrivacyPolicy';
 import { TermsofUse } from '../../src/signin/legal/TermsofUse';
 import { LoginPage } from '../../src/signin/login/LoginPage';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { HotelSim } from '../../hotel-sim';
 import { createAppStore } from '../../src/core/store';
-import { openValetDetails, sample, settled, signIn } from '../../src/valet/details/valetDetailsTestKit';
+import { openValetDetails, sample, settled, signIn } from '../kits/valetDetails';
 import { AllValetJobsPage } from '../../src/valet/list/AllValetJobsPage';
 import { ValetSearchPage } from '../../src/valet/search/ValetSearchPage';
 import {

@@ -5,7 +5,7 @@ import { model } from '../../core/model';
 import { BaggageCountFormItem } from '../../kit/sections/BaggageCountFormItem';
 import { TagFormItem } from '../../kit/sections/TagFormItem';
 import { ZPFormItem } from '../../kit/select/ZPFormItem';
-import type { CodeItem } from '../../signin/records/config';
+import type { CodeItem } from '../../records/config';
 import { Theme } from '../../tavlo/Theme';
 import { BATCH_SHEET_RADIUS, LocationSheet } from '../store/LocationSheet';
 import type { NewBatchEntry } from './batchEntries';

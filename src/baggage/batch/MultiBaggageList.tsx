@@ -3,9 +3,9 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ZPCardJob5 } from '../../kit/cards/ZPCardJob5';
-import type { CodeItem } from '../../signin/records/config';
+import type { CodeItem } from '../../records/config';
 import { Theme } from '../../tavlo/Theme';
-import type { BaggageDetail } from '../records/baggageDetail';
+import type { BaggageDetail } from '../../records/baggage/baggageDetail';
 import { UPDATE_ENTRY, type BatchEntry, type BatchMode, type NewBatchEntry } from './batchEntries';
 import { MultiBaggageItemForm } from './MultiBaggageItemForm';
 

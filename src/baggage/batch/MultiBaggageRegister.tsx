@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
-import { manageAPIResult } from '../../core/apiResult';
-import type { ApiResult } from '../../core/api/types';
+import { manageAPIResult } from '../../api/apiResult';
+import type { ApiResult } from '../../api/types';
 import { stillShown, type BusyHost } from '../../core/busyOverlay';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -15,13 +15,13 @@ import { MessageAlert } from '../../kit/MessageAlert';
 import { ScannerOverlay } from '../../kit/scan/ScannerOverlay';
 import { ZPAlert2 } from '../../kit/ZPAlert2';
 import { translate } from '../../localisation';
-import type { CodeItem } from '../../signin/records/config';
+import type { CodeItem } from '../../records/config';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { TavloImage } from '../../tavlo/TavloImage';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloTouchable } from '../../tavlo/TavloTouchable';
 import { Theme } from '../../tavlo/Theme';
-import { BaggageRequestType } from '../records/codes';
+import { BaggageRequestType } from '../../records/baggage/codes';
 import { refreshBaggageList, type FetchDataRedux } from '../store/listRefresh';
 import { BATCH_SHEET_RADIUS, LocationSheet } from '../store/LocationSheet';
 import {

@@ -1,6 +1,6 @@
-import type { CodeItem } from '../../signin/records/config';
-import type { UserRecord } from '../../signin/records/user';
-import { orderNewBaggageJob, type NewBaggageJob, type NewBatchBaggage } from '../records/bodies';
+import type { CodeItem } from '../../records/config';
+import type { UserRecord } from '../../records/user';
+import { orderNewBaggageJob, type NewBaggageJob, type NewBatchBaggage } from '../../records/baggage/bodies';
 import {
   BagStatus,
   BaggageJobStatus,
@@ -8,7 +8,7 @@ import {
   type BagStatusCode,
   type BaggageJobStatusCode,
   type BaggageRequestTypeCode,
-} from '../records/codes';
+} from '../../records/baggage/codes';
 import { hotelIdOf } from '../store/storedBagRecord';
 import type { BatchEntry, NewBatchEntry } from './batchEntries';
 

@@ -1,7 +1,7 @@
-import { hasContent } from '../../core/records';
-import type { CodeItem, StaffUser } from '../../signin/records/config';
-import type { BaggageDetail } from '../records/baggageDetail';
-import { BaggageRequestType } from '../records/codes';
+import { hasContent } from '../../records/guards';
+import type { CodeItem, StaffUser } from '../../records/config';
+import type { BaggageDetail } from '../../records/baggage/baggageDetail';
+import { BaggageRequestType } from '../../records/baggage/codes';
 
 export const NEW_ENTRY = 'newEntry';
 export const UPDATE_ENTRY = 'updateEntry';

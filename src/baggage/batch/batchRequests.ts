@@ -1,8 +1,8 @@
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult } from '../../core/api/types';
-import type { CodeItem } from '../../signin/records/config';
-import type { UserRecord } from '../../signin/records/user';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult } from '../../api/types';
+import type { CodeItem } from '../../records/config';
+import type { UserRecord } from '../../records/user';
 import { bulkBody, locationUpdateBody } from './batchBodies';
 import type { BatchEntry, NewBatchEntry } from './batchEntries';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { translate } from '../../localisation';
-import type { CodeItem, ConciergeConfig } from '../../signin/records/config';
-import { BaggageRequestType } from '../records';
+import type { CodeItem, ConciergeConfig } from '../../records/config';
+import { BaggageRequestType } from '../../records/baggage';
 import type { BaggageDetailsState } from './baggageDetailsState';
 import type { SheetKey } from './BaggageFormRows';
 import { CodeSheet } from './CodeSheet';

@@ -7,8 +7,16 @@ import { Theme } from '../../tavlo/Theme';
 import { pressHardwareBack, scanQRCode } from '../../../test/platform';
 import { withHotelSim } from '../../../test/withHotelSim';
 import { guestAnna } from '../../../hotel-sim/fixtures';
-import type { GuestProfile } from '../records';
-import { flush, openDetails, received, requestType, signIn, spyNavigation, type Nav } from './screenTestKit';
+import type { GuestProfile } from '../../records/baggage';
+import {
+  flush,
+  openDetails,
+  received,
+  requestType,
+  signIn,
+  spyNavigation,
+  type Nav,
+} from '../../../test/kits/baggageDetails';
 
 const sim = withHotelSim();
 let nav: Nav;

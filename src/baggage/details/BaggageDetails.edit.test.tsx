@@ -9,8 +9,15 @@ import {
   type BaggageSample,
 } from '../../../hotel-sim/fixtures';
 import { pickFromLibrary } from '../../platform/imagePicker';
-import type { BaggageDetail } from '../records';
-import { flush, openDetails, received, signIn, spyNavigation, type Nav } from './screenTestKit';
+import type { BaggageDetail } from '../../records/baggage';
+import {
+  flush,
+  openDetails,
+  received,
+  signIn,
+  spyNavigation,
+  type Nav,
+} from '../../../test/kits/baggageDetails';
 
 const sim = withHotelSim();
 let nav: Nav;

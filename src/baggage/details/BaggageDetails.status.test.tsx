@@ -5,7 +5,7 @@ import { scanQRCode } from '../../../test/platform';
 import { withHotelSim } from '../../../test/withHotelSim';
 import { makeBaggageDetail, requestTypes, type BaggageSample } from '../../../hotel-sim/fixtures';
 import { model } from '../../core/model';
-import type { BaggageDetail } from '../records';
+import type { BaggageDetail } from '../../records/baggage';
 import {
   flush,
   openDetails,
@@ -14,7 +14,7 @@ import {
   spyNavigation,
   takeCameraPhoto,
   type Nav,
-} from './screenTestKit';
+} from '../../../test/kits/baggageDetails';
 
 const sim = withHotelSim();
 let nav: Nav;

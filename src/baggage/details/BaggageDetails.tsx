@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, ScrollView, View, type EmitterSubscription } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
-import type { ApiResult } from '../../core/api/types';
+import type { ApiResult } from '../../api/types';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { fetchDataRedux as fetchDataReduxAction } from '../../core/store/actions';
@@ -11,15 +11,15 @@ import { ZPDetailsHeader } from '../../kit/headers/ZPDetailsHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { MessageAlert } from '../../kit/MessageAlert';
 import type { PhotoSectionHandle } from '../../kit/photo/PhotoSection';
-import type { PhotoRecord } from '../../kit/photo/types';
+import type { PhotoRecord } from '../../records/photo';
 import { ScannerOverlay } from '../../kit/scan/ScannerOverlay';
 import type { ZPActionSheet2Handle } from '../../kit/sheets/ZPActionSheet2';
 import { translate } from '../../localisation';
-import { UTP_SUPERVISOR, type CodeItem } from '../../signin/records/config';
+import { UTP_SUPERVISOR, type CodeItem } from '../../records/config';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { TavloView } from '../../tavlo/TavloView';
 import { Theme } from '../../tavlo/Theme';
-import { BaggageJobStatus, BaggageRequestType } from '../records';
+import { BaggageJobStatus, BaggageRequestType } from '../../records/baggage';
 import * as assigneeRoads from './assigneeRoads';
 import {
   assigneeList,

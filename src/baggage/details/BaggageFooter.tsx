@@ -8,7 +8,7 @@ import { FooterSection } from '../../kit/sections/FooterSection';
 import { FooterTakePhotoSection } from '../../kit/sections/FooterTakePhotoSection';
 import { translate } from '../../localisation';
 import { TavloView } from '../../tavlo/TavloView';
-import { BaggageJobStatus, BaggageRequestType, type BaggageJob } from '../records';
+import { BaggageJobStatus, BaggageRequestType, type BaggageJob } from '../../records/baggage';
 import { bannerHeight, footerHeight, styles } from './styles';
 
 export type BaggageFooterProps = {

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { ZPTextArea } from '../../kit/fields/ZPTextArea';
 import { PhotoSection, type PhotoSectionHandle } from '../../kit/photo/PhotoSection';
-import type { PhotoRecord } from '../../kit/photo/types';
+import type { PhotoRecord } from '../../records/photo';
 import { BaggageCountFormItem } from '../../kit/sections/BaggageCountFormItem';
 import { DateTimeSection } from '../../kit/sections/DateTimeSection';
 import { GuestSection } from '../../kit/sections/GuestSection';
@@ -11,7 +11,7 @@ import { ZPFormItem } from '../../kit/select/ZPFormItem';
 import { translate } from '../../localisation';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';
-import { BaggageRequestType } from '../records';
+import { BaggageRequestType } from '../../records/baggage';
 import { AssigneeRow } from './AssigneeRow';
 import type { AssigneeEntry, AssigneeId } from './assignees';
 import { codeText } from './codeText';

@@ -3,7 +3,7 @@ import React from 'react';
 import { ListSheet } from '../../kit/sheets/ListSheet';
 import { listSheetStyles } from '../../kit/sheets/popupStyles';
 import { ZPActionSheet } from '../../kit/sheets/ZPActionSheet';
-import type { CodeItem } from '../../signin/records/config';
+import type { CodeItem } from '../../records/config';
 import { codeText } from './codeText';
 
 export type CodeSheetProps = {

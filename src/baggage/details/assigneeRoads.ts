@@ -1,8 +1,8 @@
-import { resultBody } from '../../core/api/fetchData';
-import { manageAPIResult } from '../../core/apiResult';
-import { recordsOf } from '../../core/records';
-import type { StaffUser } from '../../signin/records/config';
-import type { BaggageDetail } from '../records';
+import { resultBody } from '../../api/fetchData';
+import { manageAPIResult } from '../../api/apiResult';
+import { recordsOf } from '../../records/guards';
+import type { StaffUser } from '../../records/config';
+import type { BaggageDetail } from '../../records/baggage';
 import { assigneeList, findJobRow, type AssigneeId } from './assignees';
 import type { BaggageHost } from './baggageHost';
 import { bellboyListUrl, getBellboys, postSupervisorDashboard } from './requests';

@@ -1,5 +1,5 @@
-import type { StaffUser } from '../../signin/records/config';
-import type { BaggageDetail } from '../records';
+import type { StaffUser } from '../../records/config';
+import type { BaggageDetail } from '../../records/baggage';
 
 export const ALL_ID = 'All';
 

@@ -1,4 +1,4 @@
-import type { BaggageDetail } from '../records';
+import type { BaggageDetail } from '../../records/baggage';
 import type { PickupStoreData } from '../store/storedBagRecord';
 import type { AssigneeEntry } from './assignees';
 import { isExistingRecord, type BaggageDetailsParams, type BaggageForm } from './types';

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 
-import type { ApiResult } from '../../core/api/types';
+import type { ApiResult } from '../../api/types';
 import type { fetchDataRedux as fetchDataReduxAction } from '../../core/store/actions';
 import type { ZPActionSheet2Handle } from '../../kit/sheets/ZPActionSheet2';
-import type { ConciergeConfig } from '../../signin/records/config';
+import type { ConciergeConfig } from '../../records/config';
 import type { BaggageDetailsState, StateChange } from './baggageDetailsState';
 
 /** What the job screen lends its request roads and answer handlers. */

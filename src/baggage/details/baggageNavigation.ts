@@ -1,6 +1,6 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
-import type { ConciergeConfig } from '../../signin/records/config';
-import type { BaggageDetail } from '../records';
+import type { ConciergeConfig } from '../../records/config';
+import type { BaggageDetail } from '../../records/baggage';
 import type { BaggageDetailsParams } from './types';
 
 /** Back to the list the screen came from, filtered to the job's request type. */

@@ -1,5 +1,5 @@
-import { configSetting } from '../../core/configSetting';
-import type { PhotoRecord } from '../../kit/photo/types';
+import { configSetting } from '../../api/configSetting';
+import type { PhotoRecord } from '../../records/photo';
 import {
   ALL_ID,
   changedAssignees,

@@ -14,8 +14,8 @@ import {
   type BaggageStatusUpdate,
   type NewBaggageJob,
   type NewStoredBaggage,
-} from '../records';
-import { receivedDateTime } from '../records/receivedDateTime';
+} from '../../records/baggage';
+import { receivedDateTime } from '../../core/receivedDateTime';
 import { withoutAllEntry } from './assignees';
 import type { BaggageForm } from './types';
 

@@ -1,4 +1,4 @@
-import { BaggageRequestType } from '../records';
+import { BaggageRequestType } from '../../records/baggage';
 import { hasAssignees } from './assignees';
 import type { BaggageForm } from './types';
 

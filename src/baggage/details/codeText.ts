@@ -1,5 +1,5 @@
 import { getDeviceLanguage } from '../../platform/locale';
-import type { CodeItem } from '../../signin/records/config';
+import type { CodeItem } from '../../records/config';
 
 /** A code's text by the device locale: English for "en", else the user's language. */
 export function codeText(item: CodeItem | undefined | null): string {

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../core/api/types';
-import { manageAPIResult } from '../../core/apiResult';
+import type { ApiResult } from '../../api/types';
+import { manageAPIResult } from '../../api/apiResult';
 import { stillShown } from '../../core/busyOverlay';
-import type { BaggageDetail } from '../records';
+import type { BaggageDetail } from '../../records/baggage';
 import { prepareAssigneesArray } from './assignees';
 import type { BaggageDetailsState } from './baggageDetailsState';
 import type { BaggageHost } from './baggageHost';

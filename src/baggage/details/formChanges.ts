@@ -1,6 +1,6 @@
-import type { PhotoRecord } from '../../kit/photo/types';
+import type { PhotoRecord } from '../../records/photo';
 import { translate } from '../../localisation';
-import { BaggageRequestType } from '../records';
+import { BaggageRequestType } from '../../records/baggage';
 import type { BaggageDetailsState } from './baggageDetailsState';
 import type { BlankMarks } from './checkBlankItems';
 

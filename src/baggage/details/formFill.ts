@@ -1,11 +1,11 @@
 import { getCurrentTime, stringToTime } from '../../core/utils';
-import type { CodeItem, ConciergeConfig } from '../../signin/records/config';
+import type { CodeItem, ConciergeConfig } from '../../records/config';
 import {
   BaggageJobStatus,
   BaggageRequestType,
   type BaggageDetail,
   type BaggageJobStatusCode,
-} from '../records';
+} from '../../records/baggage';
 import { prepareAssigneesArray, type AssigneeId } from './assignees';
 import type { BaggageForm } from './types';
 import dayjs from 'dayjs';

@@ -1,5 +1,5 @@
-import type { ConciergeConfig } from '../../signin/records/config';
-import { BaggageRequestType } from '../records';
+import type { ConciergeConfig } from '../../records/config';
+import { BaggageRequestType } from '../../records/baggage';
 import { ALL_ID, type AssigneeEntry } from './assignees';
 import type { LoadedForm } from './baggageDetailsState';
 import { newForm, recordForm } from './formFill';

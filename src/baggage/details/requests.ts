@@ -1,8 +1,8 @@
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult } from '../../core/api/types';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult } from '../../api/types';
 import { createFormData } from '../../core/utils';
-import type { PhotoRecord } from '../../kit/photo/types';
+import type { PhotoRecord } from '../../records/photo';
 import {
   BaggageRequestType,
   SkillSetCode,
@@ -11,7 +11,7 @@ import {
   type BaggageStatusUpdate,
   type NewBaggageJob,
   type NewStoredBaggage,
-} from '../records';
+} from '../../records/baggage';
 
 const JSON_BODY = false;
 

@@ -1,10 +1,10 @@
-import { apiUrls } from '../../core/api/apiUrls';
-import type { ApiResult } from '../../core/api/types';
-import { manageAPIResult } from '../../core/apiResult';
+import { apiUrls } from '../../api/apiUrls';
+import type { ApiResult } from '../../api/types';
+import { manageAPIResult } from '../../api/apiResult';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { UTP_SUPERVISOR } from '../../signin/records/config';
-import { BagStatus, BaggageRequestType } from '../records';
+import { UTP_SUPERVISOR } from '../../records/config';
+import { BagStatus, BaggageRequestType } from '../../records/baggage';
 import type { BaggageHost } from './baggageHost';
 import { newBaggageJobBody, storedBaggageBody } from './bodies';
 import { checkBlankItems, type BlankMarks } from './checkBlankItems';

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../core/api/types';
-import { manageAPIResult } from '../../core/apiResult';
+import type { ApiResult } from '../../api/types';
+import { manageAPIResult } from '../../api/apiResult';
 import { translate } from '../../localisation';
-import { BaggageJobStatus, BaggageRequestType, type BaggageDetail } from '../records';
+import { BaggageJobStatus, BaggageRequestType, type BaggageDetail } from '../../records/baggage';
 import type { BaggageHost } from './baggageHost';
 
 /** A status update's answer, with or without photos. */

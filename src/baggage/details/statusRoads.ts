@@ -1,5 +1,5 @@
 import { stillShown } from '../../core/busyOverlay';
-import { BaggageJobStatus, BaggageStatusAction, type BaggageStatusUpdate } from '../records';
+import { BaggageJobStatus, BaggageStatusAction, type BaggageStatusUpdate } from '../../records/baggage';
 import type { BaggageHost } from './baggageHost';
 import { photoCompletionBody, sendNewPhotos, statusUpdateBody } from './bodies';
 import { postPhotoCompletion, postStatusUpdate } from './requests';

@@ -1,4 +1,4 @@
-import { BaggageJobStatus, type BaggageDetail } from '../records';
+import { BaggageJobStatus, type BaggageDetail } from '../../records/baggage';
 import type { BaggageHost } from './baggageHost';
 import { checkShowAttachPicture } from './formFill';
 

@@ -1,6 +1,6 @@
-import type { PhotoRecord } from '../../kit/photo/types';
-import type { CodeItem } from '../../signin/records/config';
-import type { BaggageDetail, BaggageJobStatusCode, GuestProfile } from '../records';
+import type { PhotoRecord } from '../../records/photo';
+import type { CodeItem } from '../../records/config';
+import type { BaggageDetail, BaggageJobStatusCode, GuestProfile } from '../../records/baggage';
 import type { AssigneeId } from './assignees';
 
 /** A new record is opened with only the request type to start from. */

@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { manageAPIResult } from '../../core/apiResult';
-import type { ApiResult } from '../../core/api/types';
+import { manageAPIResult } from '../../api/apiResult';
+import type { ApiResult } from '../../api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { QueryTracker, type PageTicket } from '../../core/queryTracker';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
@@ -17,7 +17,7 @@ import { translate } from '../../localisation';
 import { KitImages } from '../../tavlo/images';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { Theme } from '../../tavlo/Theme';
-import type { GuestProfile } from '../records/guest';
+import type { GuestProfile } from '../../records/baggage/guest';
 import { guestRows, searchGuestList } from './guestRequests';
 import { GuestSearchBar } from './GuestSearchBar';
 

@@ -1,8 +1,8 @@
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult } from '../../core/api/types';
-import { recordsOf } from '../../core/records';
-import type { GuestProfile } from '../records/guest';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult } from '../../api/types';
+import { recordsOf } from '../../records/guards';
+import type { GuestProfile } from '../../records/baggage/guest';
 
 export interface GuestSearchQuery {
   intPageNumber: number;

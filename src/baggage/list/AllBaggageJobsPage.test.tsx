@@ -11,7 +11,7 @@ import { CommonData } from '../../core/CommonData';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore, fetchError, type AppStore } from '../../core/store';
-import type { ConciergeConfig } from '../../signin/records/config';
+import type { ConciergeConfig } from '../../records/config';
 import type { AllBaggageJobsParams } from './allBaggageJobsParams';
 
 const sim = withHotelSim();

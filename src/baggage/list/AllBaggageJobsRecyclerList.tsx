@@ -7,7 +7,7 @@ import { filterItems, filterValues, isBaggageTab, requestFilter, segmentOfTab } 
 import { RecycelerListBaggage } from './RecycelerListBaggage';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { IMAGE } from '../../concierge/images';
-import type { ApiResult } from '../../core/api/types';
+import type { ApiResult } from '../../api/types';
 import { model } from '../../core/model';
 import { QueryTracker } from '../../core/queryTracker';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -17,12 +17,12 @@ import { FilterJobs, readJobFilter, type FilterConfirm } from '../../kit/filter'
 import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { translate } from '../../localisation';
-import type { CodeItem } from '../../signin/records/config';
+import type { CodeItem } from '../../records/config';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
-import type { BaggageStatusQuery } from '../records/baggageStatusQuery';
-import { BaggageRequestType, type BaggageRequestTypeCode } from '../records/codes';
+import type { BaggageStatusQuery } from '../../records/baggage/baggageStatusQuery';
+import { BaggageRequestType, type BaggageRequestTypeCode } from '../../records/baggage/codes';
 
 export type AllBaggageJobsRecyclerListProps = {
   route?: { params?: AllBaggageJobsParams };

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React from 'react';
 
-import type { BaggageDetail } from '../records/baggageDetail';
+import type { BaggageDetail } from '../../records/baggage/baggageDetail';
 import { jobCardSlot } from '../../kit/cards/jobCardSlot';
 import { ZPCardJob5 } from '../../kit/cards/ZPCardJob5';
 import { flingGateProps } from '../../kit/flingGate';

@@ -6,7 +6,7 @@ import { readJobFilter } from '../../kit/filter';
 import { translate } from '../../localisation';
 import { TavloButton } from '../../tavlo/TavloButton';
 import { TavloSegment } from '../../tavlo/TavloSegment';
-import type { BaggageRequestTypeCode } from '../records/codes';
+import type { BaggageRequestTypeCode } from '../../records/baggage/codes';
 
 /** (tab, page, option values or none, reload, saved ids); further pages leave out the last two. */
 export type GetBaggageList = (

@@ -3,16 +3,16 @@ import React from 'react';
 
 import { BaggageCardList } from './BaggageCardList';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult } from '../../core/api/types';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult } from '../../api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { PageTicket, QueryTracker } from '../../core/queryTracker';
-import { isRecord, recordsOf } from '../../core/records';
+import { isRecord, recordsOf } from '../../records/guards';
 import { manageAPIResult } from '../../core/utils';
 import { MessageAlert } from '../../kit/MessageAlert';
-import type { BaggageDetail } from '../records/baggageDetail';
-import type { BaggageStatusQuery, BaggageStatusResult } from '../records/baggageStatusQuery';
+import type { BaggageDetail } from '../../records/baggage/baggageDetail';
+import type { BaggageStatusQuery, BaggageStatusResult } from '../../records/baggage/baggageStatusQuery';
 
 export type RecycelerListBaggageProps = {
   /** The screen's paging: which answers still count. */

@@ -1,5 +1,5 @@
 import { filterItems, filterValues, requestFilter } from './jobFilter';
-import type { BaggageRequestTypeCode } from '../records/codes';
+import type { BaggageRequestTypeCode } from '../../records/baggage/codes';
 
 const BELLBOY = 'UTP_BELLBOY';
 const DRIVER = 'UTP_DRIVER';

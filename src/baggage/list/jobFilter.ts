@@ -1,7 +1,7 @@
 import { translate } from '../../localisation';
 import type { FilterOption, FilterSection } from '../../kit/filter';
-import { UTP_SUPERVISOR } from '../../signin/records/config';
-import { BagStatus, BaggageRequestType, type BaggageRequestTypeCode } from '../records/codes';
+import { UTP_SUPERVISOR } from '../../records/config';
+import { BagStatus, BaggageRequestType, type BaggageRequestTypeCode } from '../../records/baggage/codes';
 
 /** Option 3's value: supervisors narrow to their own jobs, everyone else widens to all. */
 export const ASSIGNED_TO_ME = 'ASSIGNED_TO_ME';

@@ -10,7 +10,7 @@ import { translate } from '../../localisation';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
-import type { SearchScreenParams } from '../records/pagedSearchQuery';
+import type { SearchScreenParams } from '../../records/baggage/pagedSearchQuery';
 
 export type BaggageSearchRecycelerListProps = {
   route?: { params?: SearchScreenParams };

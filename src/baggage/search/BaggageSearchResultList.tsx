@@ -1,17 +1,17 @@
 import React from 'react';
 
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult } from '../../core/api/types';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult } from '../../api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { QueryTracker, type PageTicket } from '../../core/queryTracker';
-import { recordsOf } from '../../core/records';
+import { recordsOf } from '../../records/guards';
 import { manageAPIResult } from '../../core/utils';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { BaggageCardList } from '../list/BaggageCardList';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
-import type { BaggageDetail } from '../records/baggageDetail';
-import type { BaggageSearchResult, PagedSearchQuery } from '../records/pagedSearchQuery';
+import type { BaggageDetail } from '../../records/baggage/baggageDetail';
+import type { BaggageSearchResult, PagedSearchQuery } from '../../records/baggage/pagedSearchQuery';
 
 type State = {
   rows: BaggageDetail[];

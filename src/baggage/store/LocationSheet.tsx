@@ -3,7 +3,7 @@ import React from 'react';
 import { DropDownSheet } from '../../kit/dropdown/DropDownSheet';
 import { ListSheet } from '../../kit/sheets/ListSheet';
 import { translate } from '../../localisation';
-import type { CodeItem } from '../../signin/records/config';
+import type { CodeItem } from '../../records/config';
 
 /** The batch screen's sheets are rounder than the theme's. */
 export const BATCH_SHEET_RADIUS = 37;

@@ -1,7 +1,7 @@
-import { apiUrls } from '../../core/api/apiUrls';
+import { apiUrls } from '../../api/apiUrls';
 import type { fetchDataRedux } from '../../core/store';
-import { UTP_SUPERVISOR } from '../../signin/records/config';
-import { BagStatus, BaggageRequestType } from '../records/codes';
+import { UTP_SUPERVISOR } from '../../records/config';
+import { BagStatus, BaggageRequestType } from '../../records/baggage/codes';
 
 /** The store name under which the baggage job list keeps its answer. */
 export const BAGGAGE_LIST_NAME = 'getBaggageListByStatus';

@@ -1,10 +1,10 @@
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult } from '../../core/api/types';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult } from '../../api/types';
 import { createFormData } from '../../core/utils';
 import { sendNewPhotos } from '../../kit/photo/sendNewPhotos';
-import type { PhotoRecord } from '../../kit/photo/types';
-import type { UserRecord } from '../../signin/records/user';
+import type { PhotoRecord } from '../../records/photo';
+import type { UserRecord } from '../../records/user';
 import { storedBagRecord, type StoredBagForm } from './storedBagRecord';
 
 /** Posts the new stored bag with its new photos as one multipart body. */

@@ -1,8 +1,8 @@
-import type { CodeItem } from '../../signin/records/config';
-import type { UserRecord } from '../../signin/records/user';
-import { orderStoredBaggage, type NewStoredBaggageWithPhotos } from '../records/bodies';
-import type { BagStatusCode, BaggageRequestTypeCode } from '../records/codes';
-import { receivedDateTime } from '../records/receivedDateTime';
+import type { CodeItem } from '../../records/config';
+import type { UserRecord } from '../../records/user';
+import { orderStoredBaggage, type NewStoredBaggageWithPhotos } from '../../records/baggage/bodies';
+import type { BagStatusCode, BaggageRequestTypeCode } from '../../records/baggage/codes';
+import { receivedDateTime } from '../../core/receivedDateTime';
 
 /** What the baggage job screen hands over when a completed pick-up is to be stored. */
 export interface PickupStoreData {

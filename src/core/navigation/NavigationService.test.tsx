@@ -3,8 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppNavigation } from './AppNavigator';
-import { PageIndex } from './PageIndex';
+import { createAppNavigation } from '../../app/navigation/AppNavigator';
+import { PageIndex } from '../../app/navigation/PageIndex';
 import { NavigationService } from './NavigationService';
 import { createAppStore } from '../store';
 

@@ -1,6 +1,6 @@
 import type { FetchSuccessAction } from './actions';
 import { PagedRows } from './pagedRows';
-import { hasContent, recordsOf } from '../records';
+import { hasContent, recordsOf } from '../../records/guards';
 import type { ResState } from './types';
 
 /** Names whose pages are appended to the rows already held. */

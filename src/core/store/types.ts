@@ -1,4 +1,4 @@
-import type { ApiResult, HttpMethod } from '../api/types';
+import type { ApiResult, HttpMethod } from '../../api/types';
 
 /** Entry `app`: the busy flag behind the app-wide overlay. */
 export interface AppState {

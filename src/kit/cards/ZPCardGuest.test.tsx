@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { drawnTexts } from './testText';
+import { drawnTexts } from '../../../test/kits/drawnTexts';
 import { ZPCardGuest } from './ZPCardGuest';
 import { guestAnna, guestLastNameOnly, guestMinh } from '../../../hotel-sim/fixtures';
-import type { GuestProfile } from '../../baggage/records/guest';
+import type { GuestProfile } from '../../records/baggage/guest';
 import { allTranslations, createLanguage, setLanguage } from '../../localisation';
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CARD_TEXT } from './cardStyles';
-import { guestFullName, isVipGuest, type GuestProfile } from '../../baggage/records/guest';
+import { guestFullName, isVipGuest, type GuestProfile } from '../../records/baggage/guest';
 import { stringToDate } from '../../core/utils';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';

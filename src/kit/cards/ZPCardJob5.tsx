@@ -11,7 +11,7 @@ import {
 } from './cardLines';
 import { cardStyles as styles } from './cardStyles';
 import { JobCard } from './JobCard';
-import type { BaggageDetail } from '../../baggage/records/baggageDetail';
+import type { BaggageDetail } from '../../records/baggage/baggageDetail';
 import { IMAGE } from '../../concierge/images';
 import { translate } from '../../localisation';
 import { getDeviceLanguage } from '../../platform/locale';

@@ -13,7 +13,7 @@ import { JobCard } from './JobCard';
 import { IMAGE } from '../../concierge/images';
 import { translate } from '../../localisation';
 import { getDeviceLanguage } from '../../platform/locale';
-import type { ValetDetail } from '../../valet/records/valetDetail';
+import type { ValetDetail } from '../../records/valet/valetDetail';
 
 export type ZPCardJob6Props = {
   data: ValetDetail;

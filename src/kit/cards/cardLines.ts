@@ -1,10 +1,10 @@
-import type { BaggageDetail } from '../../baggage/records/baggageDetail';
-import { BaggageRequestType } from '../../baggage/records/codes';
+import type { BaggageDetail } from '../../records/baggage/baggageDetail';
+import { BaggageRequestType } from '../../records/baggage/codes';
 import { stringToDate, stringToTime } from '../../core/utils';
 import { translate } from '../../localisation';
-import type { StaffUser } from '../../signin/records/config';
-import { ValetParkingStatus } from '../../valet/records/codes';
-import type { ValetDetail } from '../../valet/records/valetDetail';
+import type { StaffUser } from '../../records/config';
+import { ValetParkingStatus } from '../../records/valet/codes';
+import type { ValetDetail } from '../../records/valet/valetDetail';
 
 type Text = string | null | undefined;
 

@@ -2,15 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { drawnTexts } from './testText';
+import { drawnTexts } from '../../../test/kits/drawnTexts';
 import { ZPCardJob5 } from './ZPCardJob5';
 import { ZPCardJob6 } from './ZPCardJob6';
 import { baggageSamples as bag, valetSamples as car } from '../../../hotel-sim/fixtures';
-import type { BaggageDetail } from '../../baggage/records/baggageDetail';
+import type { BaggageDetail } from '../../records/baggage/baggageDetail';
 import { allTranslations, createLanguage, setLanguage } from '../../localisation';
 import { getDeviceLanguage } from '../../platform/locale';
 import { Theme } from '../../tavlo/Theme';
-import type { ValetDetail } from '../../valet/records/valetDetail';
+import type { ValetDetail } from '../../records/valet/valetDetail';
 
 beforeEach(() => {
   createLanguage(allTranslations);

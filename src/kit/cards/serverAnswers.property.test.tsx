@@ -2,16 +2,16 @@ import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import React from 'react';
 
-import { drawnTexts } from './testText';
+import { drawnTexts } from '../../../test/kits/drawnTexts';
 import { ZPCardGuest } from './ZPCardGuest';
 import { ZPCardJob5 } from './ZPCardJob5';
 import { ZPCardJob6 } from './ZPCardJob6';
-import type { BaggageDetail } from '../../baggage/records/baggageDetail';
-import type { GuestProfile } from '../../baggage/records/guest';
+import type { BaggageDetail } from '../../records/baggage/baggageDetail';
+import type { GuestProfile } from '../../records/baggage/guest';
 import { allTranslations, createLanguage, setLanguage } from '../../localisation';
 import { getDeviceLanguage } from '../../platform/locale';
-import type { CodeItem, StaffUser } from '../../signin/records/config';
-import type { ValetDetail } from '../../valet/records/valetDetail';
+import type { CodeItem, StaffUser } from '../../records/config';
+import type { ValetDetail } from '../../records/valet/valetDetail';
 import { DateTimeSection } from '../sections/DateTimeSection';
 import { GuestSection } from '../sections/GuestSection';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setLanguage, translate } from '../../localisation';
-import type { IdNameItem } from '../../signin/records/config';
+import type { IdNameItem } from '../../records/config';
 import { ColorDropDown } from './ColorDropDown';
 
 const colours: IdNameItem[] = [

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '../../localisation';
-import type { IdNameItem } from '../../signin/records/config';
+import type { IdNameItem } from '../../records/config';
 import { Theme } from '../../tavlo/Theme';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';

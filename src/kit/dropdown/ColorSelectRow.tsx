@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
 import { translate } from '../../localisation';
-import type { IdNameItem } from '../../signin/records/config';
+import type { IdNameItem } from '../../records/config';
 import { Theme } from '../../tavlo/Theme';
 import { TavloImage } from '../../tavlo/TavloImage';
 import { TavloText } from '../../tavlo/TavloText';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
-import type { IdNameItem } from '../../signin/records/config';
+import type { IdNameItem } from '../../records/config';
 import { Theme } from '../../tavlo/Theme';
 import { TavloImage } from '../../tavlo/TavloImage';
 import { TavloView } from '../../tavlo/TavloView';

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { pressHardwareBack } from '../../../test/platform';
 import { setLanguage } from '../../localisation';
-import type { CodeItem, IdNameItem, StaffUser } from '../../signin/records/config';
-import type { UserHotel } from '../../signin/records/user';
+import type { CodeItem, IdNameItem, StaffUser } from '../../records/config';
+import type { UserHotel } from '../../records/user';
 import { CustomDropDown } from './CustomDropDown';
 import type { DropDownEntry } from './dropDownEntry';
 

@@ -1,4 +1,4 @@
-import type { IdNameItem } from '../../signin/records/config';
+import type { IdNameItem } from '../../records/config';
 
 /** The entry of the colour list that means no colour. */
 export const NO_COLOR_NAME = 'Undefined';

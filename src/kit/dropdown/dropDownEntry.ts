@@ -1,5 +1,5 @@
-import type { CodeItem, IdNameItem, StaffUser } from '../../signin/records/config';
-import type { UserHotel } from '../../signin/records/user';
+import type { CodeItem, IdNameItem, StaffUser } from '../../records/config';
+import type { UserHotel } from '../../records/user';
 
 /** 1 code items, 2 ids with names, 3 staff members, 4 hotels; any other value reads as staff. */
 export type DropDownTypeId = number;

@@ -14,7 +14,7 @@ import { Theme } from '../../tavlo/Theme';
 import { CameraPage } from '../camera/CameraPage';
 import { TakePhotoPreviewPage } from '../camera/TakePhotoPreviewPage';
 import { PhotoSection } from '../photo/PhotoSection';
-import type { PhotoRecord } from '../photo/types';
+import type { PhotoRecord } from '../../records/photo';
 
 /** A job form stand-in holding the photo section, the way the job screens do. */
 function PhotoForm() {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
 import { translate } from '../../localisation';
-import type { CodeItem, IdNameItem } from '../../signin/records/config';
+import type { CodeItem, IdNameItem } from '../../records/config';
 import { Theme } from '../../tavlo/Theme';
 import { TavloButton } from '../../tavlo/TavloButton';
 import { TavloText } from '../../tavlo/TavloText';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { IMAGE } from '../../concierge/images';
-import { OfflinePage } from '../../core/OfflinePage';
+import { OfflinePage } from '../OfflinePage';
 import { createAppStore, showLoading } from '../../core/store';
 import { allTranslations, createLanguage, setLanguage } from '../../localisation';
 import { KitImages } from '../../tavlo/images';

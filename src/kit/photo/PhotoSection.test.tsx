@@ -9,7 +9,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { pickFromLibrary, takeWithSystemCamera } from '../../platform/imagePicker';
 import { resizeToJpeg } from '../../platform/imageResize';
 import type { CameraScreenParams } from '../camera/types';
-import type { PhotoRecord } from './types';
+import type { PhotoRecord } from '../../records/photo';
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 const resize = jest.mocked(resizeToJpeg);

@@ -18,7 +18,7 @@ import { PhotoPickerSheet } from './PhotoPickerSheet';
 import { differentPhotos, newPhotoRecord } from './photoRecord';
 import { cameraSize, librarySize, PHOTO_QUALITY, type Size } from './photoSizing';
 import { PhotoViewer } from './PhotoViewer';
-import type { PhotoRecord } from './types';
+import type { PhotoRecord } from '../../records/photo';
 
 export type PhotoSectionProps = {
   vehiclePhotos?: PhotoRecord[];

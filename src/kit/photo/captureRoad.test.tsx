@@ -10,7 +10,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore } from '../../core/store';
 import { CameraPage } from '../camera/CameraPage';
 import { TakePhotoPreviewPage } from '../camera/TakePhotoPreviewPage';
-import type { PhotoRecord } from './types';
+import type { PhotoRecord } from '../../records/photo';
 
 // The road from a job form to the camera, the preview and back, through a real stack.
 const SHOT = { uri: 'file:///cache/Camera/bag.jpg', width: 500, height: 375, size: 61_000 };

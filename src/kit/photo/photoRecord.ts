@@ -1,6 +1,6 @@
 import { randomString } from '../../core/utils';
 import type { ResizedImage } from '../../platform/imageResize';
-import type { PhotoRecord } from './types';
+import type { PhotoRecord } from '../../records/photo';
 
 /** The record of a photo just added on the device. */
 export function newPhotoRecord(resized: Pick<ResizedImage, 'uri' | 'name'>): PhotoRecord {

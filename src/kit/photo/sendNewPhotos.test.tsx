@@ -6,7 +6,7 @@ import { baggageRoads, pressComplete } from '../../../test/roads/baggageRoads';
 import { pause, pressText, settleUntil } from '../../../test/roads/road';
 import { valetRoads } from '../../../test/roads/valetRoads';
 import { withHotelSim } from '../../../test/withHotelSim';
-import { httpSettings, REQUEST_TIMEOUT_MS } from '../../core/api/request';
+import { httpSettings, REQUEST_TIMEOUT_MS } from '../../api/request';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 

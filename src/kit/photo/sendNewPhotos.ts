@@ -1,5 +1,5 @@
-import { SUCCESS, type ApiResult } from '../../core/api/types';
-import type { PhotoRecord } from './types';
+import { SUCCESS, type ApiResult } from '../../api/types';
+import type { PhotoRecord } from '../../records/photo';
 
 /**
  * Sends the photos not yet uploaded, in list order. They count as sent only once the server has

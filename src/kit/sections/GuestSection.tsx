@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { headBlockStyles as styles, headValueColor } from './headBlockStyles';
-import { guestFullName, type GuestProfile } from '../../baggage/records/guest';
+import { guestFullName, type GuestProfile } from '../../records/baggage/guest';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloText } from '../../tavlo/TavloText';

@@ -6,7 +6,7 @@ import { BaggageCountFormItem } from './BaggageCountFormItem';
 import { TagFormItem } from './TagFormItem';
 import { allTranslations, createLanguage, setLanguage } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
-import { drawnTexts } from '../cards/testText';
+import { drawnTexts } from '../../../test/kits/drawnTexts';
 
 // The icon font loads asynchronously; its glyphs are not what these tests look at.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);

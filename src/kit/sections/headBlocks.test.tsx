@@ -7,7 +7,7 @@ import { GuestSection } from './GuestSection';
 import { guestAnna } from '../../../hotel-sim/fixtures';
 import { allTranslations, createLanguage, setLanguage } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
-import { drawnTexts } from '../cards/testText';
+import { drawnTexts } from '../../../test/kits/drawnTexts';
 
 beforeEach(() => {
   createLanguage(allTranslations);

@@ -1,4 +1,4 @@
-import type { ObserverListener } from '../../tavlo/Observable';
+import type { ObserverListener } from '../../core/Observable';
 import { TYPE_SOCKET_IO, TYPE_WEB_SOCKET, type SocketClient, type SocketType } from './socketClient';
 import { SocketController, SOCKET_CLOSE, SOCKET_CONNECT, SOCKET_MESSAGE } from './socketController';
 

@@ -1,4 +1,4 @@
-import { Observable } from '../../tavlo/Observable';
+import { Observable } from '../../core/Observable';
 import {
   TYPE_SOCKET_IO,
   TYPE_WEB_SOCKET,

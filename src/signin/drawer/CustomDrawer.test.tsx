@@ -13,7 +13,7 @@ import { command, observer } from '../../core/observer';
 import { storage } from '../../core/storage';
 import { createAppStore, type AppStore } from '../../core/store';
 import { until } from '../../core/store/storeTestKit';
-import { signIn, signOutOfModel, type SimUserName } from '../home/dashboardTestKit';
+import { signIn, signOutOfModel, type SimUserName } from '../../../test/kits/dashboard';
 import { CustomDrawerContainer } from './CustomDrawerContainer';
 import { Theme } from '../../tavlo/Theme';
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult } from '../../core/api/types';
-import { manageAPIResult } from '../../core/apiResult';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult } from '../../api/types';
+import { manageAPIResult } from '../../api/apiResult';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { removeUserInfo } from '../../core/utils';
@@ -16,7 +16,7 @@ import { translate } from '../../localisation';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Theme } from '../../tavlo/Theme';
 import { TavloImage } from '../../tavlo/TavloImage';
-import { PENDING_VALET_STATUSES } from '../home/records';
+import { PENDING_VALET_STATUSES } from '../../records/dashboard';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import {
   bodySaysTagNotFound,

@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
 import { translate } from '../../localisation';
-import { UTP_BELLBOY, UTP_DRIVER, UTP_SUPERVISOR, type CodeItem } from '../records/config';
-import { PENDING_VALET_STATUSES } from '../home/records';
+import { UTP_BELLBOY, UTP_DRIVER, UTP_SUPERVISOR, type CodeItem } from '../../records/config';
+import { PENDING_VALET_STATUSES } from '../../records/dashboard';
 
 /** One entry of the side drawer. */
 export interface DrawerMenuItem {

@@ -1,6 +1,6 @@
-import { configSetting } from '../../core/configSetting';
+import { configSetting } from '../../api/configSetting';
 import { storage } from '../../core/storage';
-import type { LoginRecord, UserRecord } from '../records/user';
+import type { LoginRecord, UserRecord } from '../../records/user';
 
 export type EntryDecision =
   | { route: 'preload'; user: UserRecord; login: LoginRecord | undefined; address: string | undefined }

@@ -1,7 +1,7 @@
 import { checkLoginStatus } from './checkLoginStatus';
 import { entryController } from './entryController';
 import { deviceStore, resetDevice } from '../../../test/platform';
-import { configSetting } from '../../core/configSetting';
+import { configSetting } from '../../api/configSetting';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { command, observer } from '../../core/observer';

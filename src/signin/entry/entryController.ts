@@ -1,4 +1,4 @@
-import { configSetting } from '../../core/configSetting';
+import { configSetting } from '../../api/configSetting';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { command, observer, type ObserverListener } from '../../core/observer';
@@ -6,7 +6,7 @@ import { storage } from '../../core/storage';
 import type { PushNotification, PushRegistration } from '../../platform/push';
 import { accessNotification } from '../notifications/accessNotification';
 import { NotificationService } from '../notifications/NotificationService';
-import { userData, type LoginPayload, type UserRecord } from '../records/user';
+import { userData, type LoginPayload, type UserRecord } from '../../records/user';
 import { checkLoginStatus } from './checkLoginStatus';
 
 /** What the controller needs of the entry page currently shown. */

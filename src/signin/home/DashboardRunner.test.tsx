@@ -9,7 +9,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { command, observer } from '../../core/observer';
 import { busyFlagChanges, until } from '../../core/store/storeTestKit';
 import { fetchDataRedux } from '../../core/store';
-import { renderHome, requestsTo, signIn, signOutOfModel } from './dashboardTestKit';
+import { renderHome, requestsTo, signIn, signOutOfModel } from '../../../test/kits/dashboard';
 
 const sim = withHotelSim();
 const STAT = 'dashboard/SearchStat';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { apiUrls } from '../../core/api/apiUrls';
-import type { ApiResult } from '../../core/api/types';
-import { manageAPIResult } from '../../core/apiResult';
+import { apiUrls } from '../../api/apiUrls';
+import type { ApiResult } from '../../api/types';
+import { manageAPIResult } from '../../api/apiResult';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { command, observer } from '../../core/observer';
@@ -14,12 +14,12 @@ import { MessageAlert } from '../../kit/MessageAlert';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
-import { UTP_BELLBOY, UTP_DRIVER, type CodeItem } from '../records/config';
+import { UTP_BELLBOY, UTP_DRIVER, type CodeItem } from '../../records/config';
 import { CardJobStatusSection } from './cards/CardJobStatusSection';
 import { QuickActionSection } from './cards/QuickActionSection';
 import type { QuickActionList } from './cards/quickActions';
 import type { DashboardProps } from './dashboardProps';
-import type { RunnerDashboard } from './records';
+import type { RunnerDashboard } from '../../records/dashboard';
 import { runnerQuickActions } from './runnerQuickActions';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { failedResult, newStoreFailure } from './storeFailure';

@@ -8,7 +8,7 @@ import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { command, observer } from '../../core/observer';
 import { busyFlagChanges, until } from '../../core/store/storeTestKit';
-import { renderHome, requestsTo, signIn, signOutOfModel } from './dashboardTestKit';
+import { renderHome, requestsTo, signIn, signOutOfModel } from '../../../test/kits/dashboard';
 
 const sim = withHotelSim();
 const STAT = 'dashboard/SearchStatSupervisor';

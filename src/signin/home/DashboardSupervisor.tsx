@@ -1,8 +1,8 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { apiUrls } from '../../core/api/apiUrls';
-import type { ApiResult } from '../../core/api/types';
+import { apiUrls } from '../../api/apiUrls';
+import type { ApiResult } from '../../api/types';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { command, observer } from '../../core/observer';
@@ -13,12 +13,12 @@ import { MessageAlert } from '../../kit/MessageAlert';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
-import type { CodeItem } from '../records/config';
+import type { CodeItem } from '../../records/config';
 import { QuickActionSection } from './cards/QuickActionSection';
 import type { QuickActionList } from './cards/quickActions';
 import type { DashboardProps } from './dashboardProps';
 import { DashboardTabView } from './DashboardTabView';
-import type { SearchOption, SupervisorDashboard } from './records';
+import type { SearchOption, SupervisorDashboard } from '../../records/dashboard';
 import { SearchOptionSheet } from './SearchOptionSheet';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { StatisticsSectionSupervisor } from './StatisticsSectionSupervisor';

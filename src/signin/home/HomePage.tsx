@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { model } from '../../core/model';
 import { fetchDataRedux, showLoading, type RootState } from '../../core/store';
 import { TavloGradient } from '../../tavlo/TavloGradient';
-import { UTP_BELLBOY, UTP_DRIVER } from '../records/config';
+import { UTP_BELLBOY, UTP_DRIVER } from '../../records/config';
 import { DashboardRunner } from './DashboardRunner';
 import type { DashboardProps } from './dashboardProps';
 import { DashboardSupervisor } from './DashboardSupervisor';

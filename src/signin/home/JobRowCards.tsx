@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { BaggageDetail } from '../../baggage/records';
+import type { BaggageDetail } from '../../records/baggage';
 import { ZPCardJob5, ZPCardJob6 } from '../../kit/cards/jobCards';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
-import type { ValetDetail } from '../../valet/records/valetDetail';
-import { isValetRow, type DashboardJobRow } from './records';
+import type { ValetDetail } from '../../records/valet/valetDetail';
+import { isValetRow, type DashboardJobRow } from '../../records/dashboard';
 
 export type JobRowCardsProps = {
   rows: DashboardJobRow[];

@@ -6,7 +6,7 @@ import { popupStyles } from '../../kit/sheets/popupStyles';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
-import type { SearchOption } from './records';
+import type { SearchOption } from '../../records/dashboard';
 
 const pixel = Theme.pixel;
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { ProgressBar } from './ProgressBar';
-import type { SupervisorDashboard } from './records';
+import type { SupervisorDashboard } from '../../records/dashboard';
 
 const pixel = Theme.pixel;
 const C = Theme.Color;

@@ -6,17 +6,17 @@ import { TEXTTYPE } from '../../kit/TEXTTYPE';
 import { ZPText } from '../../kit/ZPText';
 import { translate } from '../../localisation';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { recordsOf } from '../../core/records';
+import { recordsOf } from '../../records/guards';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
-import { UTP_BELLBOY, UTP_DRIVER } from '../records/config';
+import { UTP_BELLBOY, UTP_DRIVER } from '../../records/config';
 import { JobRowCards } from './JobRowCards';
 import {
   PENDING_VALET_STATUSES,
   type DashboardJobRow,
   type NavigationHandle,
   type RunnerDashboard,
-} from './records';
+} from '../../records/dashboard';
 
 const pixel = Theme.pixel;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
-import { recordsOf } from '../../core/records';
+import { recordsOf } from '../../records/guards';
 import { ZPButtonIconBothSide } from '../../kit/buttons/ZPButtonIconBothSide';
 import { TEXTTYPE } from '../../kit/TEXTTYPE';
 import { ZPText } from '../../kit/ZPText';
@@ -15,7 +15,7 @@ import {
   type DashboardJobRow,
   type NavigationHandle,
   type SupervisorDashboard,
-} from './records';
+} from '../../records/dashboard';
 
 const pixel = Theme.pixel;
 

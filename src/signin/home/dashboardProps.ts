@@ -1,5 +1,5 @@
 import type { AppState, ResState, fetchDataRedux } from '../../core/store';
-import type { NavigationHandle } from './records';
+import type { NavigationHandle } from '../../records/dashboard';
 
 /** What the home page hands to the dashboard it shows. */
 export interface DashboardProps {

@@ -2,9 +2,9 @@ import { IMAGE } from '../../concierge/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
-import { UTP_BELLBOY, UTP_DRIVER, type CodeItem } from '../records/config';
+import { UTP_BELLBOY, UTP_DRIVER, type CodeItem } from '../../records/config';
 import type { QuickAction, QuickActionList } from './cards/quickActions';
-import { PENDING_VALET_STATUSES, type NavigationHandle } from './records';
+import { PENDING_VALET_STATUSES, type NavigationHandle } from '../../records/dashboard';
 
 const px = (w: number, h: number) => ({ w: w * Theme.pixel, h: h * Theme.pixel });
 

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../core/api/types';
+import type { ApiResult } from '../../api/types';
 import type { FetchErrorRecord, ResState } from '../../core/store';
 
 /** The failure recorded since the last drawing, if any: each failure is a new record. */

@@ -2,9 +2,9 @@ import { IMAGE } from '../../concierge/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
-import type { CodeItem } from '../records/config';
+import type { CodeItem } from '../../records/config';
 import type { QuickActionList } from './cards/quickActions';
-import { PENDING_VALET_STATUSES, type NavigationHandle } from './records';
+import { PENDING_VALET_STATUSES, type NavigationHandle } from '../../records/dashboard';
 
 const size = { w: 30 * Theme.pixel, h: 30 * Theme.pixel };
 

@@ -10,7 +10,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore, type AppStore } from '../../core/store';
 import { until } from '../../core/store/storeTestKit';
 import { CustomDrawerContainer } from '../drawer/CustomDrawerContainer';
-import { renderHome, signIn, signOutOfModel } from './dashboardTestKit';
+import { renderHome, signIn, signOutOfModel } from '../../../test/kits/dashboard';
 
 const sim = withHotelSim();
 const BY_TAG = 'wyvo_valet/GetByTag';

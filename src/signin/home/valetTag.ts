@@ -1,9 +1,9 @@
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult } from '../../core/api/types';
-import { isRecord } from '../../core/records';
-import type { ValetDetail } from '../../valet/records/valetDetail';
-import { TAG_NOT_FOUND } from './records';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult } from '../../api/types';
+import { isRecord } from '../../records/guards';
+import type { ValetDetail } from '../../records/valet/valetDetail';
+import { TAG_NOT_FOUND } from '../../records/dashboard';
 
 /** Looks a car up by the text of its scanned tag. */
 export function requestValetByTag(tag: string): Promise<ApiResult> {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
-import type { ApiResult } from '../../core/api/types';
+import type { ApiResult } from '../../api/types';
 import { manageAPIResult } from '../../core/utils';
 import { LoadingIndicator } from '../../kit/LoadingIndicator';
 import { MessageAlert } from '../../kit/MessageAlert';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult } from '../../core/api/types';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult } from '../../api/types';
 import { LegalDocument } from './LegalDocument';
 
 export interface TermsofUseProps {

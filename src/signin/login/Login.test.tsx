@@ -5,15 +5,15 @@ import { Provider } from 'react-redux';
 
 import { deviceSecrets, deviceStore, pressHardwareBack, resetDevice } from '../../../test/platform';
 import { withHotelSim } from '../../../test/withHotelSim';
-import { httpSettings, REQUEST_TIMEOUT_MS } from '../../core/api/request';
-import { configSetting } from '../../core/configSetting';
+import { httpSettings, REQUEST_TIMEOUT_MS } from '../../api/request';
+import { configSetting } from '../../api/configSetting';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { command, observer } from '../../core/observer';
 import { createAppStore, type AppStore } from '../../core/store';
 import { allTranslations, setLanguage } from '../../localisation';
 import { linking } from '../../platform/linking';
-import type { LoginPayload } from '../records/user';
+import type { LoginPayload } from '../../records/user';
 import { LoginPage } from './LoginPage';
 
 const sim = withHotelSim();

@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../core/api/types';
-import type { LoginAnswer, TokenInput } from '../records/user';
+import type { ApiResult } from '../../api/types';
+import type { LoginAnswer, TokenInput } from '../../records/user';
 
 export type LoginStep =
   | { kind: 'consent' }

@@ -1,6 +1,6 @@
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult } from '../../core/api/types';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult } from '../../api/types';
 
 /** Checks the user name and password; the form goes in this order. */
 export function requestLogin(strUsername: string, strPassword: string): Promise<ApiResult> {

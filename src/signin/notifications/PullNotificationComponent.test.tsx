@@ -9,7 +9,7 @@ import {
   PullNotificationComponent,
   PullNotificationTimer,
 } from './PullNotificationComponent';
-import * as api from '../../core/api/fetchData';
+import * as api from '../../api/fetchData';
 import { model } from '../../core/model';
 import { command, observer } from '../../core/observer';
 import { deviceInfo } from '../../platform/deviceInfo';

@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { notificationManager } from './notificationManager';
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
 import { model } from '../../core/model';
 import { command, observer, type ObserverListener } from '../../core/observer';
-import { recordsOf } from '../../core/records';
+import { recordsOf } from '../../records/guards';
 import { guid, manageAPIResult } from '../../core/utils';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { foregroundService } from '../../platform/foregroundService';
-import type { ConciergeConfig } from '../records/config';
+import type { ConciergeConfig } from '../../records/config';
 
 export const PULL_TASK_ID = 'pull_notification_id';
 const MIN_INTERVAL_SECONDS = 5;

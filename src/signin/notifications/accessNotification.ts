@@ -1,5 +1,5 @@
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData, resultBody } from '../../core/api/fetchData';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData, resultBody } from '../../api/fetchData';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { storage } from '../../core/storage';
 import { deviceInfo } from '../../platform/deviceInfo';

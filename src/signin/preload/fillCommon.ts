@@ -1,6 +1,6 @@
 import type { CommonData } from '../../core/CommonData';
-import { isRecord, recordsOf } from '../../core/records';
-import type { CodeItem, ConciergeConfig, IdNameItem, StaffUser } from '../records/config';
+import { isRecord, recordsOf } from '../../records/guards';
+import type { CodeItem, ConciergeConfig, IdNameItem, StaffUser } from '../../records/config';
 import { SELECT_DRIVER } from './preloadItems';
 
 // The screens read these lists without checks, so a failed or empty lookup leaves an empty list, not none.

@@ -1,6 +1,6 @@
-import { apiUrls } from '../../core/api/apiUrls';
+import { apiUrls } from '../../api/apiUrls';
 import type { ApiQueueItem } from '../../core/apiQueue';
-import { UTP_BELLBOY, UTP_DRIVER, type StaffUser } from '../records/config';
+import { UTP_BELLBOY, UTP_DRIVER, type StaffUser } from '../../records/config';
 
 /** Offered last in the driver list, like any driver. */
 export const SELECT_DRIVER: StaffUser = {

@@ -14,7 +14,7 @@ import { ZPText } from '../../kit/ZPText';
 import { translate } from '../../localisation';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { Theme } from '../../tavlo/Theme';
-import type { LoginAnswer, PropertyChoice, UserHotel } from '../records/user';
+import type { LoginAnswer, PropertyChoice, UserHotel } from '../../records/user';
 import { buildPropertyChoice, settingStart } from './propertyChoice';
 import { changeProperty } from './tokenRoads';
 

@@ -9,7 +9,7 @@ import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { command, observer } from '../../core/observer';
 import { createAppStore, type AppStore } from '../../core/store';
-import type { LoginPayload, UserRecord } from '../records/user';
+import type { LoginPayload, UserRecord } from '../../records/user';
 import { SettingPage } from './SettingPage';
 
 const sim = withHotelSim();

@@ -1,7 +1,7 @@
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult, RequestParams } from '../../core/api/types';
-import type { PropertyChoice, UserHotel } from '../records/user';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult, RequestParams } from '../../api/types';
+import type { PropertyChoice, UserHotel } from '../../records/user';
 
 /** The answer of `auth/UpdatePreferredHotel`. */
 export interface PreferredHotelAnswer {

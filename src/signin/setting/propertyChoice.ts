@@ -1,4 +1,4 @@
-import type { LoginAnswer, PropertyChoice, UserHotel, UserRecord } from '../records/user';
+import type { LoginAnswer, PropertyChoice, UserHotel, UserRecord } from '../../records/user';
 
 export interface SettingStart {
   hotelList: UserHotel[];

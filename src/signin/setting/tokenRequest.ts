@@ -1,12 +1,12 @@
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult, RequestParams } from '../../core/api/types';
-import { configSetting } from '../../core/configSetting';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult, RequestParams } from '../../api/types';
+import { configSetting } from '../../api/configSetting';
 import { model } from '../../core/model';
 import { command, observer } from '../../core/observer';
 import { getServerVersion } from '../../core/utils';
 import { deviceInfo } from '../../platform/deviceInfo';
-import type { LoginPayload, TokenAnswer, TokenInput } from '../records/user';
+import type { LoginPayload, TokenAnswer, TokenInput } from '../../records/user';
 
 /** The token request's form, in the order the server reads it. No user name, no password. */
 export function tokenBody(input: TokenInput, isconsent: number): RequestParams {

@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { withHotelSim } from '../../../test/withHotelSim';
-import { configSetting } from '../../core/configSetting';
+import { configSetting } from '../../api/configSetting';
 import { model } from '../../core/model';
 import { command, observer } from '../../core/observer';
 import { deviceInfo } from '../../platform/deviceInfo';
-import type { LoginAnswer, LoginPayload, UserRecord } from '../records/user';
+import type { LoginAnswer, LoginPayload, UserRecord } from '../../records/user';
 import { buildPropertyChoice } from './propertyChoice';
 import { changeProperty, onLoginByToken, onPressSettingSubmit } from './tokenRoads';
 import { tokenBody } from './tokenRequest';
 import { nextLoginStep } from '../login/loginFlow';
 import { requestLogin } from '../login/loginRequests';
-import { resultBody } from '../../core/api/fetchData';
+import { resultBody } from '../../api/fetchData';
 
 const sim = withHotelSim();
 const platform = deviceInfo.platform as jest.Mock;

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../core/api/types';
+import type { ApiResult } from '../../api/types';
 import { manageAPIResult } from '../../core/utils';
-import type { PropertyChoice, TokenAnswer, TokenInput, UserHotel, UserRecord } from '../records/user';
+import type { PropertyChoice, TokenAnswer, TokenInput, UserHotel, UserRecord } from '../../records/user';
 import {
   drawerUpdateBody,
   signInUpdateBody,

@@ -4,7 +4,7 @@ import React from 'react';
 import { ServerAddressScreen } from './ServerAddressScreen';
 import { Welcome } from './Welcome';
 import { deviceStore, resetDevice, scanQRCode } from '../../../test/platform';
-import { configSetting } from '../../core/configSetting';
+import { configSetting } from '../../api/configSetting';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { storage } from '../../core/storage';
 

@@ -1,7 +1,7 @@
-import { configSetting } from '../../core/configSetting';
+import { configSetting } from '../../api/configSetting';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { storage } from '../../core/storage';
-import type { LoginRecord, UserRecord } from '../records/user';
+import type { LoginRecord, UserRecord } from '../../records/user';
 
 export interface AddressRecords {
   user: UserRecord;

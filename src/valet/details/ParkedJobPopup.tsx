@@ -7,7 +7,7 @@ import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';
-import type { ValetDetail } from '../records';
+import type { ValetDetail } from '../../records/valet';
 
 export type ParkedJobPopupProps = {
   valetItem?: ValetDetail;

@@ -3,7 +3,7 @@ import React from 'react';
 import { DropDownSheet } from '../../kit/dropdown/DropDownSheet';
 import { ListSheet } from '../../kit/sheets/ListSheet';
 import { translate } from '../../localisation';
-import type { IdNameItem } from '../../signin/records/config';
+import type { IdNameItem } from '../../records/config';
 
 export type ParkedSheetProps = {
   visible: boolean;

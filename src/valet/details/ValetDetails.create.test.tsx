@@ -6,7 +6,7 @@ import { withHotelSim } from '../../../test/withHotelSim';
 import { valetFixtures } from '../../../hotel-sim/fixtures';
 import { model } from '../../core/model';
 import { pickFromLibrary } from '../../platform/imagePicker';
-import type { ValetParkingStatusCode } from '../records';
+import type { ValetParkingStatusCode } from '../../records/valet';
 import {
   openValetDetails,
   rowValue,
@@ -14,7 +14,7 @@ import {
   signIn,
   spyNavigation,
   textOfPart,
-} from './valetDetailsTestKit';
+} from '../../../test/kits/valetDetails';
 
 const sim = withHotelSim();
 const PENDING: ValetParkingStatusCode[] = ['VPS_PENDINGPARK', 'VPS_PENDINGRETRIEVE'];

@@ -4,8 +4,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withHotelSim } from '../../../test/withHotelSim';
 import { makeValetDetail, valetFixtures } from '../../../hotel-sim/fixtures';
 import { model } from '../../core/model';
-import type { ValetDetail } from '../records';
-import { openValetDetails, rowValue, sample, settled, signIn, spyNavigation } from './valetDetailsTestKit';
+import type { ValetDetail } from '../../records/valet';
+import {
+  openValetDetails,
+  rowValue,
+  sample,
+  settled,
+  signIn,
+  spyNavigation,
+} from '../../../test/kits/valetDetails';
 
 const sim = withHotelSim();
 const PENDING = ['VPS_PENDINGPARK', 'VPS_PENDINGRETRIEVE'];

@@ -6,7 +6,7 @@ import { withHotelSim } from '../../../test/withHotelSim';
 import { makeValetDetail, valetFixtures } from '../../../hotel-sim/fixtures';
 import { model } from '../../core/model';
 import { pickFromLibrary } from '../../platform/imagePicker';
-import type { ValetDetail } from '../records';
+import type { ValetDetail } from '../../records/valet';
 import {
   openValetDetails,
   rowValue,
@@ -15,7 +15,7 @@ import {
   signIn,
   spyNavigation,
   textOfPart,
-} from './valetDetailsTestKit';
+} from '../../../test/kits/valetDetails';
 
 const sim = withHotelSim();
 const PENDING = ['VPS_PENDINGPARK', 'VPS_PENDINGRETRIEVE'];

@@ -10,7 +10,7 @@ import { translate } from '../../localisation';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
-import { ValetParkingStatus, type ValetDetail } from '../records';
+import { ValetParkingStatus, type ValetDetail } from '../../records/valet';
 
 export type ValetDetailsFooterProps = {
   isNew: boolean;

@@ -7,17 +7,17 @@ import { trimStringToLength } from '../../core/utils';
 import { ColorDropDown } from '../../kit/dropdown/ColorDropDown';
 import { CustomDropDown } from '../../kit/dropdown/CustomDropDown';
 import { PhotoSection } from '../../kit/photo/PhotoSection';
-import type { PhotoRecord } from '../../kit/photo/types';
+import type { PhotoRecord } from '../../records/photo';
 import { DateTimeSection } from '../../kit/sections/DateTimeSection';
 import { TagFormItem } from '../../kit/sections/TagFormItem';
 import { translate } from '../../localisation';
-import type { CodeItem, IdNameItem, StaffUser } from '../../signin/records/config';
+import type { CodeItem, IdNameItem, StaffUser } from '../../records/config';
 import { TavloInput } from '../../tavlo/TavloInput';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloTextArea } from '../../tavlo/TavloTextArea';
 import { TavloView } from '../../tavlo/TavloView';
 import { Theme } from '../../tavlo/Theme';
-import { ValetParkingStatus, vehicleColorList } from '../records';
+import { ValetParkingStatus, vehicleColorList } from '../../records/valet';
 import type { ValetFormValues, ValetLists, ValetSelections } from './valetForm';
 
 /** The registration field allows no more. */

@@ -7,8 +7,8 @@ import { ZPActionSheet } from '../../kit/sheets/ZPActionSheet';
 import { ZPActionSheet2 } from '../../kit/sheets/ZPActionSheet2';
 import { translate } from '../../localisation';
 import { deviceInfo } from '../../platform/deviceInfo';
-import type { IdNameItem } from '../../signin/records/config';
-import { ValetParkingStatus, type ValetDetail } from '../records';
+import type { IdNameItem } from '../../records/config';
+import { ValetParkingStatus, type ValetDetail } from '../../records/valet';
 import { ParkedJobPopup } from './ParkedJobPopup';
 import { ParkedSheet } from './ParkedSheet';
 

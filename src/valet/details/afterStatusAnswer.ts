@@ -1,4 +1,9 @@
-import { selectDriverEntry, selectKeyLocationEntry, ValetParkingStatus, type ValetDetail } from '../records';
+import {
+  selectDriverEntry,
+  selectKeyLocationEntry,
+  ValetParkingStatus,
+  type ValetDetail,
+} from '../../records/valet';
 import { FooterKey, type FooterKeyValue } from './footerButton';
 import type { ValetLists, ValetSelections } from './valetForm';
 

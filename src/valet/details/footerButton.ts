@@ -1,4 +1,4 @@
-import { ValetParkingStatus } from '../records';
+import { ValetParkingStatus } from '../../records/valet';
 
 /** Translation keys of the footer action. */
 export const FooterKey = {

@@ -6,7 +6,7 @@ import {
   VALET_EDIT_JOB_FIELDS,
   VALET_RETRIEVAL_CAR_FIELDS,
   type ValetDetail,
-} from '../records';
+} from '../../records/valet';
 import { buildEditUpdate, buildRetrievalUpdate, buildStatusUpdate, formDateTime } from './valetBodies';
 import { existingJobForm, type ValetLists } from './valetForm';
 

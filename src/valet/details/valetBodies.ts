@@ -1,5 +1,5 @@
 import { stringToDate } from '../../core/utils';
-import type { CodeItem } from '../../signin/records/config';
+import type { CodeItem } from '../../records/config';
 import {
   colorCodeOf,
   DriverUpdateKind,
@@ -17,7 +17,7 @@ import {
   type ValetParkingStatusCode,
   type ValetRetrievalUpdate,
   type ValetStatusUpdate,
-} from '../records';
+} from '../../records/valet';
 import type { ValetFormValues, ValetSelections } from './valetForm';
 
 type Form = Pick<ValetFormValues, 'valetTag' | 'vehicleRegNum' | 'date' | 'time' | 'remark'>;

@@ -1,4 +1,4 @@
-import { ValetParkingStatus, type ValetDetail, type ValetParkingStatusCode } from '../records';
+import { ValetParkingStatus, type ValetDetail, type ValetParkingStatusCode } from '../../records/valet';
 
 /** Route parameters of `ValetDetails`, read when the screen is created. */
 export interface ValetDetailsParams {

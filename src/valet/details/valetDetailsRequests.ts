@@ -1,15 +1,15 @@
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult } from '../../core/api/types';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult } from '../../api/types';
 import { createFormData } from '../../core/utils';
-import type { PhotoRecord } from '../../kit/photo/types';
+import type { PhotoRecord } from '../../records/photo';
 import {
   isParkingBay,
   type NewValet,
   type ValetEditUpdate,
   type ValetRetrievalUpdate,
   type ValetStatusUpdate,
-} from '../records';
+} from '../../records/valet';
 
 /** The property's valet drivers. */
 export const requestValetDrivers = (): Promise<ApiResult> =>

@@ -1,5 +1,5 @@
-import type { PhotoRecord } from '../../kit/photo/types';
-import type { ValetDetail } from '../records';
+import type { PhotoRecord } from '../../records/photo';
+import type { ValetDetail } from '../../records/valet';
 import type { FooterKeyValue } from './footerButton';
 import type { ValetFormValues } from './valetForm';
 

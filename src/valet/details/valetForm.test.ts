@@ -7,7 +7,7 @@ import {
   selectKeyLocationEntry,
   undefinedColor,
   type ValetParkingStatusCode,
-} from '../records';
+} from '../../records/valet';
 import { afterDriverList, existingJobForm, newJobForm, scanTagForm, type ValetLists } from './valetForm';
 
 const locations = Array.from({ length: 8 }, (_, i) => ({ Id: i + 1, Name: `L${i + 1}` }));

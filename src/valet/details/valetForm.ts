@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { stringToTime } from '../../core/utils';
-import type { PhotoRecord } from '../../kit/photo/types';
-import type { CodeItem, IdNameItem, StaffUser } from '../../signin/records/config';
+import type { PhotoRecord } from '../../records/photo';
+import type { CodeItem, IdNameItem, StaffUser } from '../../records/config';
 import {
   colorOfCode,
   selectDriverEntry,
@@ -11,7 +11,7 @@ import {
   ValetParkingStatus,
   type DriverChoice,
   type ValetDetail,
-} from '../records';
+} from '../../records/valet';
 import { FooterKey, footerButtonFor, type FooterKeyValue } from './footerButton';
 
 /** The lists the form offers, taken when the screen is created. */

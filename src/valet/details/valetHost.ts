@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../core/api/types';
-import type { IdNameItem } from '../../signin/records/config';
+import type { ApiResult } from '../../api/types';
+import type { IdNameItem } from '../../records/config';
 import type { ValetDetailsParams } from './valetDetailsParams';
 import type { ValetDetailsState, ValetStateChange } from './valetDetailsState';
 import type { ValetLists, ValetSelections } from './valetForm';

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../core/api/types';
+import type { ApiResult } from '../../api/types';
 import { model } from '../../core/model';
-import { recordsOf } from '../../core/records';
+import { recordsOf } from '../../records/guards';
 import { manageAPIResult } from '../../core/utils';
-import type { IdNameItem, StaffUser } from '../../signin/records/config';
+import type { IdNameItem, StaffUser } from '../../records/config';
 import { requestNonParkingBayLocations, requestValetDrivers } from './valetDetailsRequests';
 import { afterDriverList } from './valetForm';
 import type { ValetHost } from './valetHost';

@@ -1,5 +1,5 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
-import type { ValetDetail } from '../records';
+import type { ValetDetail } from '../../records/valet';
 import { PENDING_STATUSES, VALET_JOB_LIST, type ValetDetailsParams } from './valetDetailsParams';
 
 /** Back to the screen the job was opened from. */

@@ -1,9 +1,9 @@
-import type { ApiResult } from '../../core/api/types';
+import type { ApiResult } from '../../api/types';
 import { stillShown } from '../../core/busyOverlay';
 import { manageAPIResult } from '../../core/utils';
 import { sendNewPhotos } from '../../kit/photo/sendNewPhotos';
 import { translate } from '../../localisation';
-import type { ValetDetail } from '../records';
+import type { ValetDetail } from '../../records/valet';
 import { checkBlankItems as blankCheck } from './checkBlankItems';
 import { footerButtonFor } from './footerButton';
 import { buildEditUpdate, buildNewValet } from './valetBodies';

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { withHotelSim } from '../../../test/withHotelSim';
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData, resultBody } from '../../core/api/fetchData';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData, resultBody } from '../../api/fetchData';
 import { model } from '../../core/model';
-import type { ValetDetail } from '../records';
+import type { ValetDetail } from '../../records/valet';
 
 const sim = withHotelSim();
 

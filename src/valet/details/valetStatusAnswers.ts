@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../core/api/types';
-import type { ValetDetail } from '../records';
+import type { ApiResult } from '../../api/types';
+import type { ValetDetail } from '../../records/valet';
 import { afterRetrievalAnswer, afterStatusAnswer, type AfterAnswer } from './afterStatusAnswer';
 import type { ValetDetailsState } from './valetDetailsState';
 import type { ValetHost } from './valetHost';

@@ -1,7 +1,12 @@
 import { stillShown } from '../../core/busyOverlay';
 import { manageAPIResult } from '../../core/utils';
-import type { IdNameItem } from '../../signin/records/config';
-import { ValetParkingStatus, ValetStatusAction, type ValetDetail, type ValetStatusUpdate } from '../records';
+import type { IdNameItem } from '../../records/config';
+import {
+  ValetParkingStatus,
+  ValetStatusAction,
+  type ValetDetail,
+  type ValetStatusUpdate,
+} from '../../records/valet';
 import { buildRetrievalUpdate, buildStatusUpdate } from './valetBodies';
 import { requestRetrieval, requestStatusUpdate } from './valetDetailsRequests';
 import { statusCode } from './valetForm';

@@ -8,13 +8,13 @@ import { makeValetDetail, valetFixtures } from '../../../hotel-sim/fixtures/vale
 import { deviceStore, pressHardwareBack, resetDevice } from '../../../test/platform';
 import { settle } from '../../../test/harness';
 import { withHotelSim } from '../../../test/withHotelSim';
-import { apiUrls } from '../../core/api/apiUrls';
+import { apiUrls } from '../../api/apiUrls';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore, fetchDataRedux, type AppStore } from '../../core/store';
 import { until } from '../../core/store/storeTestKit';
-import type { ValetParkingStatusCode } from '../records/codes';
-import type { ValetDetail } from '../records/valetDetail';
+import type { ValetParkingStatusCode } from '../../records/valet/codes';
+import type { ValetDetail } from '../../records/valet/valetDetail';
 import { AllValetJobsPage } from './AllValetJobsPage';
 import { RecycelerListValet } from './RecycelerListValet';
 

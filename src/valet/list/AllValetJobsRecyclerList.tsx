@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult } from '../../core/api/types';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult } from '../../api/types';
 import { stillShown, type BusyHost } from '../../core/busyOverlay';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { AppState, ResState } from '../../core/store';
@@ -16,18 +16,18 @@ import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { translate } from '../../localisation';
 import { model } from '../../core/model';
 import { QueryTracker, type PageTicket } from '../../core/queryTracker';
-import { UTP_SUPERVISOR } from '../../signin/records/config';
+import { UTP_SUPERVISOR } from '../../records/config';
 import { Theme } from '../../tavlo/Theme';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { TavloView } from '../../tavlo/TavloView';
-import type { ParkingOverview } from '../records/parkingOverview';
+import type { ParkingOverview } from '../../records/valet/parkingOverview';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { OverViewScreen } from './OverViewScreen';
 import { RecycelerListValet } from './RecycelerListValet';
 import { valetFilterItems } from './valetFilterItems';
 import { OVERVIEW, OVERVIEW_STATUSES, PENDING_STATUSES, type AllValetJobsParams } from './valetListCodes';
 import { valetStatusBody } from './valetStatusBody';
-import { ValetParkingStatus } from '../records/codes';
+import { ValetParkingStatus } from '../../records/valet/codes';
 import { ValetSegment } from './ValetSegment';
 
 export type AllValetJobsRecyclerListProps = {

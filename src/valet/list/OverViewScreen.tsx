@@ -2,12 +2,12 @@ import React from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { recordsOf } from '../../core/records';
+import { recordsOf } from '../../records/guards';
 import { TEXTTYPE } from '../../kit/TEXTTYPE';
 import { ZPText } from '../../kit/ZPText';
 import { translate } from '../../localisation';
 import { TavloView } from '../../tavlo/TavloView';
-import type { ParkingLotStat, ParkingOverview } from '../records/parkingOverview';
+import type { ParkingLotStat, ParkingOverview } from '../../records/valet/parkingOverview';
 import { GRID_MARGIN, ParkingBayCell } from './ParkingBayCell';
 
 export type OverViewScreenProps = {

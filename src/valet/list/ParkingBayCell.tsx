@@ -6,7 +6,7 @@ import { ZPText } from '../../kit/ZPText';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
-import type { ParkingLotStat } from '../records/parkingOverview';
+import type { ParkingLotStat } from '../../records/valet/parkingOverview';
 
 export type ParkingBayCellProps = {
   bay: ParkingLotStat;

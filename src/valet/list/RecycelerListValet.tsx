@@ -2,12 +2,12 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React from 'react';
 import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult } from '../../core/api/types';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult } from '../../api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { PageTicket, QueryTracker } from '../../core/queryTracker';
-import { recordsOf } from '../../core/records';
+import { recordsOf } from '../../records/guards';
 import { manageAPIResult } from '../../core/utils';
 import { flingGateProps } from '../../kit/flingGate';
 import { LoadingMore } from '../../kit/LoadingMore';
@@ -15,8 +15,8 @@ import { MessageAlert } from '../../kit/MessageAlert';
 import { jobCardSlot } from '../../kit/cards/jobCardSlot';
 import { ZPCardJob6 } from '../../kit/cards/ZPCardJob6';
 import { TavloView } from '../../tavlo/TavloView';
-import type { ValetDetail } from '../records/valetDetail';
-import type { ValetStatusQuery } from '../records/valetStatusQuery';
+import type { ValetDetail } from '../../records/valet/valetDetail';
+import type { ValetStatusQuery } from '../../records/valet/valetStatusQuery';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 
 export type RecycelerListValetProps = {

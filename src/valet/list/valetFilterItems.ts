@@ -1,6 +1,6 @@
 import { translate } from '../../localisation';
 import type { FilterSection } from '../../kit/filter';
-import { ValetParkingStatus } from '../records/codes';
+import { ValetParkingStatus } from '../../records/valet/codes';
 import { ASSIGNED_TO_EVERYONE, ASSIGNED_TO_ME } from './valetListCodes';
 
 /** The filter's one section; the last option widens or narrows whose jobs are listed, by role. */

@@ -1,4 +1,4 @@
-import { ValetParkingStatus } from '../records/codes';
+import { ValetParkingStatus } from '../../records/valet/codes';
 
 /** The grid's pseudo status; known to this screen only. */
 export const OVERVIEW = 'OVERVIEW';

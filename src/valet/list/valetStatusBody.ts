@@ -1,4 +1,4 @@
-import type { ValetStatusQuery } from '../records/valetStatusQuery';
+import type { ValetStatusQuery } from '../../records/valet/valetStatusQuery';
 import { ASSIGNED_TO_EVERYONE, ASSIGNED_TO_ME, PENDING_STATUSES } from './valetListCodes';
 
 export type ValetStatusRequest = {

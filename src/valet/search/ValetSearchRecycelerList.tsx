@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { SearchScreenParams } from '../../baggage/records/pagedSearchQuery';
+import type { SearchScreenParams } from '../../records/baggage/pagedSearchQuery';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';

@@ -2,22 +2,22 @@ import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { apiUrls } from '../../core/api/apiUrls';
-import { fetchData } from '../../core/api/fetchData';
-import type { ApiResult } from '../../core/api/types';
+import { apiUrls } from '../../api/apiUrls';
+import { fetchData } from '../../api/fetchData';
+import type { ApiResult } from '../../api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { QueryTracker, type PageTicket } from '../../core/queryTracker';
-import { recordsOf } from '../../core/records';
+import { recordsOf } from '../../records/guards';
 import { manageAPIResult } from '../../core/utils';
 import { flingGateProps } from '../../kit/flingGate';
 import { LoadingMore } from '../../kit/LoadingMore';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { jobCardSlot } from '../../kit/cards/jobCardSlot';
 import { ZPCardJob6 } from '../../kit/cards/ZPCardJob6';
-import type { PagedSearchQuery } from '../../baggage/records/pagedSearchQuery';
+import type { PagedSearchQuery } from '../../records/baggage/pagedSearchQuery';
 import { TavloView } from '../../tavlo/TavloView';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
-import type { ValetDetail } from '../records/valetDetail';
+import type { ValetDetail } from '../../records/valet/valetDetail';
 
 type State = {
   rows: ValetDetail[];

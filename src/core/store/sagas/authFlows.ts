@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, take, takeLatest } from 'redux-saga/effects';
 
-import { fetchData } from '../../api/fetchData';
-import type { ApiResult } from '../../api/types';
+import { fetchData } from '../../../api/fetchData';
+import type { ApiResult } from '../../../api/types';
 import { actionTypes } from '../actionTypes';
 import { loginError, loginSuccess, logoutSuccess, showLoading, type LoginAction } from '../actions';
 import { hasBody } from './requestIntoStore';

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, take } from 'redux-saga/effects';
 
-import { fetchData } from '../../api/fetchData';
-import type { ApiResult } from '../../api/types';
+import { fetchData } from '../../../api/fetchData';
+import type { ApiResult } from '../../../api/types';
 import { actionTypes } from '../actionTypes';
 import { fetchError, showLoading, type FetchDataAction, type QueueAction } from '../actions';
 import type { QueuedRequest } from '../types';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { withHotelSim } from '../../../../test/withHotelSim';
-import * as api from '../../api/fetchData';
-import { apiUrls } from '../../api/apiUrls';
+import * as api from '../../../api/fetchData';
+import { apiUrls } from '../../../api/apiUrls';
 import { model } from '../../model';
 import { fetchDataRedux } from '../actions';
 import { createAppStore, type AppStore } from '../createAppStore';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { withHotelSim } from '../../../../test/withHotelSim';
-import { apiUrls } from '../../api/apiUrls';
-import type { ApiResult } from '../../api/types';
+import { apiUrls } from '../../../api/apiUrls';
+import type { ApiResult } from '../../../api/types';
 import { model } from '../../model';
 import { fetchDataAction, fetchDataParallelRedux, fetchDataSequenceRedux, login, logout } from '../actions';
 import { createAppStore, type AppStore } from '../createAppStore';

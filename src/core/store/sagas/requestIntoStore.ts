@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { fetchData, resultBody } from '../../api/fetchData';
-import type { ApiResult, HttpMethod } from '../../api/types';
+import { fetchData, resultBody } from '../../../api/fetchData';
+import type { ApiResult, HttpMethod } from '../../../api/types';
 import { fetchError, fetchSuccess } from '../actions';
 
 /** A result counts as answered only when the server sent a body (not none, not null). */

@@ -1,0 +1,150 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { deviceSecrets, resetDevice } from '../../test/platform';
+import { model } from '../core/model';
+import { createSwitchNavigator } from './navigation/createSwitchNavigator';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { PageIndex } from './navigation/PageIndex';
+import { storage } from '../core/storage';
+import { createAppStore, showLoading, type AppStore } from '../core/store';
+import { until } from '../core/store/storeTestKit';
+import { AppErrorBoundary } from './AppErrorBoundary';
+
+let homeBreaks = false;
+
+function Home() {
+  // A record the server sent without the member the screen draws.
+  if (homeBreaks) return <Text>{(undefined as unknown as { Tag_No: string }).Tag_No}</Text>;
+  return <Text>page Home</Text>;
+}
+
+function named(name: string) {
+  return function Page() {
+    return <Text>{`page ${name}`}</Text>;
+  };
+}
+
+/** The flows of the app's tree that matter here; the entry routing is the real one. */
+const Root = createSwitchNavigator();
+function RootNavigator() {
+  return (
+    <Root.Navigator initialRouteName="entry">
+      <Root.Screen name="welcome" component={named('welcome')} />
+      <Root.Screen name="entry" component={PageIndex.entry} />
+      <Root.Screen name="preload" component={named('preload')} />
+      <Root.Screen name="app" component={Home} />
+    </Root.Navigator>
+  );
+}
+
+const ref = createNavigationContainerRef<ParamListBase>();
+let store: AppStore;
+let errors: jest.SpyInstance;
+let warnings: jest.SpyInstance;
+let logs: jest.SpyInstance;
+
+function renderApp() {
+  store = createAppStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+        <AppErrorBoundary>
+          <RootNavigator />
+        </AppErrorBoundary>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const routeNames = () => {
+  const names: string[] = [];
+  let state = ref.getRootState() as
+    { index: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+};
+
+/** Opens Home with a sign-in on the device, then lets it break while the busy overlay is up. */
+async function breakHome() {
+  model.user = { userName: 'bellboy', userId: 11, userType: 'UTP_BELLBOY' };
+  storage.setItem('user', { userName: 'bellboy', accessToken: 'kept' });
+  renderApp();
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  act(() => ref.navigate('app'));
+  expect(screen.getByText('page Home')).toBeTruthy();
+  act(() => {
+    store.dispatch(showLoading(true));
+  });
+  homeBreaks = true;
+  act(() => ref.setParams({ reloaded: true }));
+}
+
+beforeEach(() => {
+  resetDevice();
+  homeBreaks = false;
+  // React reports each error it hands to the boundary (a "%o" line); the boundary logs it too.
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  warnings = jest.spyOn(console, 'warn');
+  logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  // Nothing else may have been reported.
+  const others = errors.mock.calls.filter(([first]) => !String(first).startsWith('%o'));
+  expect(others).toEqual([]);
+  expect(warnings).not.toHaveBeenCalled();
+  errors.mockRestore();
+  warnings.mockRestore();
+  logs.mockRestore();
+  model.clearUser();
+});
+
+describe('a drawing error under the navigator', () => {
+  it('shows a plain screen instead of a blank app, logs the error and takes the busy overlay down', async () => {
+    await breakHome();
+    expect(screen.getByText('Something went wrong on this screen.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
+    expect(logs).toHaveBeenCalledWith(
+      '[AppErrorBoundary] drawing failed',
+      expect.stringContaining('Tag_No'),
+      expect.any(String),
+    );
+    expect(store.getState().app.showLoading).toBe(false);
+  });
+
+  it('Try again draws the screen the user was on once more', async () => {
+    await breakHome();
+    homeBreaks = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('page Home');
+    expect(routeNames()).toEqual(['app']);
+  });
+
+  it('a screen that breaks again shows the plain screen again', async () => {
+    await breakHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Something went wrong on this screen.');
+  });
+
+  it('Sign out drops the sign-in and starts again at the entry routing', async () => {
+    await breakHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    await act(() => until(() => routeNames()[0] === 'welcome'));
+    expect(model.user).toBeUndefined();
+    expect(deviceSecrets.has('user')).toBe(false);
+    expect(screen.getByText('page welcome')).toBeTruthy();
+  });
+});

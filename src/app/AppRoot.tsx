@@ -1,0 +1,70 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { BaseApp } from './BaseApp';
+import { Loading } from '../kit/Loading';
+import { allTranslations } from '../localisation';
+import { PullNotificationComponent } from '../signin/notifications/PullNotificationComponent';
+import { model } from '../core/model';
+import { createAppNavigation } from './navigation/AppNavigator';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { TavloNetInfo } from './TavloNetInfo';
+
+/** The app's root: languages, network watching, the store, the navigator and the app-wide overlays. */
+export class AppRoot extends BaseApp {
+  private readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  private readonly RootNavigator: React.ComponentType;
+
+  constructor(props: object) {
+    super(props);
+    this.initLanguage(allTranslations, 'en');
+    model.onLocal = false;
+    model.startCheckingNetInfo();
+    this.initStore();
+    this.RootNavigator = createAppNavigation();
+  }
+
+  _onNetInfoChange = (connected: boolean): void => {
+    model.isConnected = connected;
+  };
+
+  render() {
+    const { RootNavigator } = this;
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={this.store}>
+          <View style={styles.root}>
+            {/* Gives way to the offline page, which takes the whole height while shown. */}
+            <View style={styles.navigator}>
+              <NavigationContainer
+                ref={this.navigationRef}
+                navigationInChildEnabled
+                onReady={() => NavigationService.setTopLevelNavigator(this.navigationRef)}
+              >
+                <AppErrorBoundary>
+                  <RootNavigator />
+                </AppErrorBoundary>
+              </NavigationContainer>
+            </View>
+            <Loading />
+            <TavloNetInfo onChange={this._onNetInfoChange} />
+            <PullNotificationComponent />
+          </View>
+        </Provider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  navigator: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,12 @@
+import type { AppErrorHandler } from '../platform/errorHandler';
+
+/**
+ * Uncaught errors are logged. A fatal one goes on to the platform's own handler as well, which
+ * reports it and ends the app, rather than leaving it running in a broken state.
+ */
+export const handleError: AppErrorHandler = (error, isFatal, platformDefault) => {
+  if (isFatal) {
+    console.log('[Handle error]', error);
+    platformDefault?.(error, isFatal);
+  } else if (error) console.log('[Handle error] (non-fatal)', error);
+};

@@ -1,1 +1,0 @@
-export { fieldOrder, inFieldOrder } from '../../core/fieldOrder';

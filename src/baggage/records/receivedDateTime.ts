@@ -1,9 +1,0 @@
-import { stringToDate } from '../../core/utils';
-
-/** The day as "YYYY-MM-DD", "T", then the time text as held. */
-export function receivedDateTime(
-  date: string | Date | null | undefined,
-  time: string | null | undefined,
-): string {
-  return `${stringToDate(date) ?? ''}T${time ?? ''}`;
-}

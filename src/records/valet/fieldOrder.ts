@@ -1,0 +1,1 @@
+export { fieldOrder, inFieldOrder } from '../fieldOrder';
