@@ -21,7 +21,7 @@ import { TavloNetInfo } from './TavloNetInfo';
 /** The app's root: languages, network watching, the store, the navigator and the app-wide overlays. */
 export class AppRoot extends BaseApp {
   private readonly navigationRef = createNavigationContainerRef<ParamListBase>();
-  private readonly RootNavigator: React.ComponentType;
+  private readonly rootNavigator: React.ComponentType;
 
   constructor(props: object) {
     super(props);
@@ -29,7 +29,7 @@ export class AppRoot extends BaseApp {
     model.onLocal = false;
     model.startCheckingNetInfo();
     this.initStore();
-    this.RootNavigator = createAppNavigation();
+    this.rootNavigator = createAppNavigation();
   }
 
   _onNetInfoChange = (connected: boolean): void => {
@@ -37,7 +37,7 @@ export class AppRoot extends BaseApp {
   };
 
   render() {
-    const { RootNavigator } = this;
+    const { rootNavigator: RootNavigator } = this;
     return (
       <GestureHandlerRootView style={styles.root}>
         <Provider store={this.store}>

@@ -30,7 +30,7 @@ export function createAppNavigation(
   const Drawer = createDrawerNavigator();
   const drawerWidth = (Dimensions.get('window').width * 4) / 5;
 
-  function AuthFlow() {
+  function authStack() {
     return (
       <AuthStack.Navigator screenOptions={stackScreen}>
         <AuthStack.Screen name="Login" component={pages.Login} />
@@ -38,7 +38,7 @@ export function createAppNavigation(
     );
   }
 
-  function ScanFlow() {
+  function scanStack() {
     return (
       <ScanStack.Navigator screenOptions={stackScreen}>
         <ScanStack.Screen name="ScanQRCode" component={pages.ScanQRCode} />
@@ -46,7 +46,7 @@ export function createAppNavigation(
     );
   }
 
-  function MainFlow() {
+  function mainStack() {
     return (
       <MainStack.Navigator initialRouteName="Home" screenOptions={stackScreen}>
         {MAIN_ROUTES.map((name) => (
@@ -56,26 +56,26 @@ export function createAppNavigation(
     );
   }
 
-  function AppFlow() {
+  function appDrawer() {
     return (
       <Drawer.Navigator
         drawerContent={(props) => <Content {...props} />}
         screenOptions={{ ...noHeader, drawerStyle: { width: drawerWidth } }}
       >
-        <Drawer.Screen name="drawer" component={MainFlow} />
+        <Drawer.Screen name="drawer" component={mainStack} />
       </Drawer.Navigator>
     );
   }
 
-  return function RootNavigator() {
+  return function rootNavigator() {
     return (
       <Root.Navigator initialRouteName="entry">
         <Root.Screen name="welcome" component={pages.welcome} />
         <Root.Screen name="entry" component={pages.entry} />
         <Root.Screen name="preload" component={pages.preload} />
-        <Root.Screen name="auth" component={AuthFlow} />
-        <Root.Screen name="app" component={AppFlow} />
-        <Root.Screen name="scan" component={ScanFlow} />
+        <Root.Screen name="auth" component={authStack} />
+        <Root.Screen name="app" component={appDrawer} />
+        <Root.Screen name="scan" component={scanStack} />
       </Root.Navigator>
     );
   };
