@@ -13,7 +13,8 @@ import { Text } from 'react-native';
 import { baggageFixtures, valetFixtures } from '../hotel-sim/fixtures';
 import { ZPCardJob5 } from '../src/kit/cards/ZPCardJob5';
 import { ZPCardJob6 } from '../src/kit/cards/ZPCardJob6';
-import { allTranslations, createLanguage, setLanguage } from '../src/localisation';
+import { createLanguage, setLanguage } from '../src/localisation';
+import { allTranslations } from '../src/localisation/translations';
 
 const COUNT = 1000;
 const WARM_UP = 100;

@@ -3,7 +3,8 @@ import { registerRootComponent } from 'expo';
 
 import { CardsPage } from './CardsPage';
 import { ScrollPage } from './ScrollPage';
-import { allTranslations, createLanguage, setLanguage } from '../../src/localisation';
+import { createLanguage, setLanguage } from '../../src/localisation';
+import { allTranslations } from '../../src/localisation/translations';
 
 createLanguage(allTranslations);
 setLanguage('en');

@@ -5,17 +5,17 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { BaseApp } from './BaseApp';
 import { Loading } from '../kit/Loading';
-import { allTranslations } from '../localisation';
+import { translationEn } from '../localisation';
 import { PullNotificationComponent } from '../signin/notifications/PullNotificationComponent';
 import { model } from '../core/model';
 import { createAppNavigation } from './navigation/AppNavigator';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { GestureRoot } from './GestureRoot';
 import { TavloNetInfo } from './TavloNetInfo';
 
 /** The app's root: languages, network watching, the store, the navigator and the app-wide overlays. */
@@ -25,7 +25,7 @@ export class AppRoot extends BaseApp {
 
   constructor(props: object) {
     super(props);
-    this.initLanguage(allTranslations, 'en');
+    this.initLanguage({ en: translationEn }, 'en');
     model.onLocal = false;
     model.startCheckingNetInfo();
     this.initStore();
@@ -39,7 +39,7 @@ export class AppRoot extends BaseApp {
   render() {
     const { rootNavigator: RootNavigator } = this;
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <Provider store={this.store}>
           <View style={styles.root}>
             {/* Gives way to the offline page, which takes the whole height while shown. */}
@@ -59,7 +59,7 @@ export class AppRoot extends BaseApp {
             <PullNotificationComponent />
           </View>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

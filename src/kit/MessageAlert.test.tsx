@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { allTranslations, createLanguage, setLanguage } from '../localisation';
+import { createLanguage, setLanguage } from '../localisation';
+import { allTranslations } from '../localisation/translations';
 import { MessageAlert } from './MessageAlert';
 
 function openWith(message: string | undefined, props: React.ComponentProps<typeof MessageAlert> = {}) {

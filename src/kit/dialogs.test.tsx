@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { allTranslations, createLanguage, setLanguage } from '../localisation';
+import { createLanguage, setLanguage } from '../localisation';
+import { allTranslations } from '../localisation/translations';
 import { ZPAlert } from './ZPAlert';
 import { ZPAlert2 } from './ZPAlert2';
 import { ZPConfirmDialog } from './ZPConfirmDialog';

@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import type { LanguageCode, TranslationTables } from './types';
+import type { LanguageCode, TranslationTable, TranslationTables } from './types';
 
 // Keys are whole server messages, full stops included, so i18n-js must never split them into scopes.
 const SEPARATOR = '\u0000';
@@ -34,6 +34,11 @@ function missing(key: string): string {
 export function createLanguage(tables: TranslationTables): void {
   i18n.translations = {};
   i18n.store(tables as Record<string, Record<string, string>>);
+}
+
+/** Adds or replaces one language's table, keeping the others. */
+export function storeTable(code: LanguageCode, table: TranslationTable): void {
+  i18n.store({ [code]: table });
 }
 
 export function setLanguage(code: LanguageCode): void {

@@ -5,7 +5,8 @@ import { drawnTexts } from '../../../test/kits/drawnTexts';
 import { ZPCardGuest } from './ZPCardGuest';
 import { guestAnna, guestLastNameOnly, guestMinh } from '../../../hotel-sim/fixtures';
 import type { GuestProfile } from '../../records/baggage/guest';
-import { allTranslations, createLanguage, setLanguage } from '../../localisation';
+import { createLanguage, setLanguage } from '../../localisation';
+import { allTranslations } from '../../localisation/translations';
 
 beforeEach(() => {
   createLanguage(allTranslations);

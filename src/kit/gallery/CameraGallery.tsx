@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore } from '../../core/store';
-import { allTranslations, createLanguage, setLanguage } from '../../localisation';
+import { createLanguage, setLanguage } from '../../localisation';
+import { allTranslations } from '../../localisation/translations';
 import { TavloGradient } from '../../tavlo/TavloGradient';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';

@@ -7,7 +7,8 @@ import { BaggageUpdatePopup } from './BaggageUpdatePopup';
 import { CancelJobReasonPopup } from './CancelJobReasonPopup';
 import { CompletedJobPopup } from './CompletedJobPopup';
 import { DOUBLE_PRESS_WINDOW_MS } from './useSinglePress';
-import { allTranslations, createLanguage, setLanguage } from '../../localisation';
+import { createLanguage, setLanguage } from '../../localisation';
+import { allTranslations } from '../../localisation/translations';
 
 beforeEach(() => {
   createLanguage(allTranslations);

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { BaggageCountFormItem } from './BaggageCountFormItem';
 import { TagFormItem } from './TagFormItem';
-import { allTranslations, createLanguage, setLanguage } from '../../localisation';
+import { createLanguage, setLanguage } from '../../localisation';
+import { allTranslations } from '../../localisation/translations';
 import { Theme } from '../../tavlo/Theme';
 import { drawnTexts } from '../../../test/kits/drawnTexts';
 

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { DateTimeSection } from './DateTimeSection';
 import { GuestSection } from './GuestSection';
 import { guestAnna } from '../../../hotel-sim/fixtures';
-import { allTranslations, createLanguage, setLanguage } from '../../localisation';
+import { createLanguage, setLanguage } from '../../localisation';
+import { allTranslations } from '../../localisation/translations';
 import { Theme } from '../../tavlo/Theme';
 import { drawnTexts } from '../../../test/kits/drawnTexts';
 

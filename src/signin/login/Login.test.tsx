@@ -11,7 +11,8 @@ import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { command, observer } from '../../core/observer';
 import { createAppStore, type AppStore } from '../../core/store';
-import { allTranslations, setLanguage } from '../../localisation';
+import { setLanguage } from '../../localisation';
+import { allTranslations } from '../../localisation/translations';
 import { linking } from '../../platform/linking';
 import type { LoginPayload } from '../../records/user';
 import { LoginPage } from './LoginPage';
@@ -291,7 +292,8 @@ describe('the language menu', () => {
     fireEvent.press(screen.getByText('Tiếng Việt'));
 
     const vi = allTranslations.vi!;
-    expect(screen.getByText(vi.str_button_login)).toBeTruthy();
+    // The table loads on first choice, so its texts follow within a tick.
+    expect(await screen.findByText(vi.str_button_login)).toBeTruthy();
     expect(screen.getByLabelText(vi.str_textField_username)).toBeTruthy();
     expect(screen.getByText('Tiếng Việt')).toBeTruthy();
     await waitFor(() =>

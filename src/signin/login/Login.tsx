@@ -112,8 +112,11 @@ export class Login extends React.Component<LoginProps, State> {
   changeLanguage = (option: LanguageOption): void => {
     this.login = { ...this.login, Lang: option };
     storage.setItem('login', this.login);
-    applyLanguage(option);
     this.setState({ dropName: option.label });
+    applyLanguage(option)
+      // Redraws every text in the language once its table is in.
+      .then(() => this.mounted && this.forceUpdate())
+      .catch((error) => console.log('[Login] language not loaded', String(error)));
   };
 
   onLogin = (): void => {

@@ -1,4 +1,4 @@
-import { allTranslations, createLanguage, setLanguage, type LanguageOption } from '../../localisation';
+import { registerLanguage, setLanguage, type LanguageOption } from '../../localisation';
 
 /** The language menu, in its order. */
 export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
@@ -13,8 +13,14 @@ export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
 
 export const DEFAULT_LANGUAGE_LABEL = 'English';
 
-/** Registers all seven tables and selects the option's language for every later text. */
-export function applyLanguage(option: LanguageOption): void {
-  createLanguage(allTranslations);
-  setLanguage(option.name);
+let latest: LanguageOption['name'] | undefined;
+
+/**
+ * Loads the option's table when first chosen, then selects its language for every later text.
+ * Of choices made quickly in turn, the last one wins whichever table arrives first.
+ */
+export async function applyLanguage(option: LanguageOption): Promise<void> {
+  latest = option.name;
+  await registerLanguage(option.name);
+  if (latest === option.name) setLanguage(option.name);
 }
