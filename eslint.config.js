@@ -5,7 +5,8 @@ const prettier = require('eslint-config-prettier');
 const testFiles = ['test/**', '**/*.test.ts', '**/*.test.tsx', '**/*.testing.ts', '**/storeTestKit.ts'];
 
 // Imports run one way, from the composition root down to the server records:
-// app > signin | baggage | valet > kit > tavlo > localisation > core > api > records, platform.
+// app > signin | baggage | valet > kit > concierge (pictures) > tavlo > localisation > core > api
+// > platform > records.
 // Each zone names a folder and the app folders it may not import from.
 const src = (dir) => `./src/${dir}`;
 const below = (layer, forbidden, message) => ({
