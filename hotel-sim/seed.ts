@@ -6,6 +6,9 @@ import {
   vehicleBrands as fixtureBrands,
   vehicleLocations as fixtureLocations,
 } from './fixtures';
+import { codeItem as code } from './fixtures/codeItem';
+import type { ConciergeConfig, StaffUser } from '../src/records/config';
+import type { UserHotel } from '../src/records/user';
 // Sample data of the simulated hotel: a small property with staff, code lists and jobs.
 
 export interface SimUser {
@@ -22,20 +25,13 @@ export interface SimUser {
   hotelIds: number[];
 }
 
-const code = (strCodeArgument: string, strDescription: string, strLang = strDescription, extra = {}) => ({
-  strCodeArgument,
-  strDescription,
-  strLang,
-  ...extra,
-});
-
 export interface SeedOptions {
   /** Adds a normal day's volume of jobs and guests to the named samples. */
   busyDay?: boolean;
 }
 
 export function createSeed({ busyDay: busy = false }: SeedOptions = {}) {
-  const hotels = [
+  const hotels: UserHotel[] = [
     { intHotelID: 1, strHotelName: 'Harbour View Hotel' },
     { intHotelID: 2, strHotelName: 'Garden Court Hotel' },
   ];
@@ -100,7 +96,7 @@ export function createSeed({ busyDay: busy = false }: SeedOptions = {}) {
       hotelIds: [],
     },
   ];
-  const conciergeConfig = {
+  const conciergeConfig: ConciergeConfig = {
     objBaggageRequestType: [
       code('BRT_DELIVERY', 'Delivery', 'Delivery', { intUploadPhoto: 0 }),
       code('BRT_PICKUP', 'Pick Up', 'Pick Up', { intUploadPhoto: 0 }),
@@ -132,7 +128,7 @@ export function createSeed({ busyDay: busy = false }: SeedOptions = {}) {
     enablePullNotification: false,
     intPullNotificationIntervalInSeconds: 30,
   };
-  const staff = (u: SimUser) => ({
+  const staff = (u: SimUser): StaffUser => ({
     intDeptID: u.intDeptID,
     intUserID: u.intUserID,
     isActive: true,

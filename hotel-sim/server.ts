@@ -2,12 +2,14 @@ import { randomBytes } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { API_VERSION_SEGMENT, TOKEN_PATH } from '../src/api/apiPaths';
 import { parseBody, type Answer, type Fault, type RecordedRequest, message } from './http';
 import { routes, type Route, type Session } from './routes/index';
 import { createSeed, type SimState } from './seed';
 
-export const API_PREFIX = '/api/v1/';
-const TOKEN_PATH = '/api/oauth/Token';
+// The app is given origin + API_PREFIX; the token operation stands beside the version segment.
+export const API_PREFIX = `/api/${API_VERSION_SEGMENT}`;
+const TOKEN_PATHNAME = `/api/${TOKEN_PATH}`;
 
 export interface HotelSimOptions {
   port?: number;
@@ -49,7 +51,7 @@ function send(res: ServerResponse, answer: Answer): void {
 }
 
 function routePath(pathname: string): string {
-  if (pathname === TOKEN_PATH) return 'oauth/Token';
+  if (pathname === TOKEN_PATHNAME) return TOKEN_PATH;
   return pathname.startsWith(API_PREFIX) ? pathname.slice(API_PREFIX.length) : pathname;
 }
 

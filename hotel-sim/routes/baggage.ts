@@ -1,3 +1,4 @@
+import { apiPaths } from '../../src/api/apiPaths';
 import { json, message, pathId, type Answer } from './helpers';
 import type { RouteContext, RouteTable } from './types';
 
@@ -8,5 +9,5 @@ function baggageById(ctx: RouteContext): Answer {
 
 /** Baggage jobs; the list and search operations are in `baggageList.ts`. */
 export const baggageRoutes: RouteTable = {
-  'wyvo_baggage/Get': { method: 'GET', handler: baggageById },
+  [apiPaths.GetBaggageById]: { method: 'GET', handler: baggageById },
 };

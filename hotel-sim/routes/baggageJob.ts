@@ -1,3 +1,4 @@
+import { apiPaths } from '../../src/api/apiPaths';
 import type { BaggageDetail } from '../../src/records/baggage/baggageDetail';
 import type { StaffUser } from '../../src/records/config';
 import { field, json, message, text, type Answer } from './helpers';
@@ -195,10 +196,10 @@ function bellboysByRoom(ctx: RouteContext): Answer {
 
 /** Creating, editing and moving baggage jobs on. */
 export const baggageJobRoutes: RouteTable = {
-  'wyvo_baggage/Insert': { method: 'POST', handler: insertStored },
-  'wyvo_baggage_job/Insert': { method: 'POST', handler: insertJob },
-  'wyvo_baggage_job/UpdateBaggageDetailsWithAttachment': { method: 'POST', handler: updateDetails },
-  'wyvo_baggage_job/UpdateStatus': { method: 'POST', handler: updateStatus },
-  'wyvo_baggage_job/UpdateStatusWithAttachment': { method: 'POST', handler: updateStatusWithAttachment },
-  'wyvo_baggage_bellboy/GetByRoom': { method: 'GET', handler: bellboysByRoom },
+  [apiPaths.CreateNewBaggage]: { method: 'POST', handler: insertStored },
+  [apiPaths.CreateNewBaggageJob]: { method: 'POST', handler: insertJob },
+  [apiPaths.UpdateBaggageJobDetails]: { method: 'POST', handler: updateDetails },
+  [apiPaths.UpdateBaggageJobStatus]: { method: 'POST', handler: updateStatus },
+  [apiPaths.updateStatusWithAttachment]: { method: 'POST', handler: updateStatusWithAttachment },
+  [apiPaths.GetBellBoyListByRoom]: { method: 'GET', handler: bellboysByRoom },
 };

@@ -1,3 +1,4 @@
+import { apiPaths } from '../../src/api/apiPaths';
 import { field, page, text, type Answer } from './helpers';
 import type { RouteContext, RouteTable } from './types';
 import type { BaggageDetail } from '../../src/records/baggage/baggageDetail';
@@ -57,6 +58,6 @@ function baggageSearch(ctx: RouteContext): Answer {
 }
 
 export const baggageListRoutes: RouteTable = {
-  'wyvo_baggage/SearchByStatus': { method: 'POST', handler: baggageByStatus },
-  'wyvo_baggage/BaggageSearch': { method: 'POST', handler: baggageSearch },
+  [apiPaths.GetBaggageListByStatus]: { method: 'POST', handler: baggageByStatus },
+  [apiPaths.GetBaggageListBySearch]: { method: 'POST', handler: baggageSearch },
 };

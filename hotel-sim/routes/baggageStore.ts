@@ -1,3 +1,4 @@
+import { apiPaths } from '../../src/api/apiPaths';
 import type { SimState } from '../seed';
 import { field, json, message, text, type Answer } from './helpers';
 import type { RouteContext, RouteTable } from './types';
@@ -147,9 +148,9 @@ function updateLocationBatch(ctx: RouteContext): Answer {
 
 /** Storing bags, the guest search and the batch screen's operations. */
 export const baggageStoreRoutes: RouteTable = {
-  'wyvo_baggage/insertWithAttachment': { method: 'POST', handler: insertWithAttachment },
-  'htng_guestprofile/SearchGuestList': { method: 'POST', handler: searchGuests },
-  'wyvo_baggage/GetByTag': { method: 'GET', handler: baggageByTag },
-  'wyvo_baggage_job/BulkInsert': { method: 'POST', handler: bulkInsert },
-  'wyvo_baggage/UpdateLocationBatch': { method: 'POST', handler: updateLocationBatch },
+  [apiPaths.insertWithAttachment]: { method: 'POST', handler: insertWithAttachment },
+  [apiPaths.SearchGuestList]: { method: 'POST', handler: searchGuests },
+  [apiPaths.GetBaggageByTag]: { method: 'GET', handler: baggageByTag },
+  [apiPaths.InsertBaggageBatch]: { method: 'POST', handler: bulkInsert },
+  [apiPaths.UpdateBaggageLocationBatch]: { method: 'POST', handler: updateLocationBatch },
 };

@@ -1,4 +1,6 @@
+import { apiPaths } from '../../src/api/apiPaths';
 import type { BaggageDetail } from '../../src/records/baggage/baggageDetail';
+import type { RunnerDashboard, SupervisorDashboard } from '../../src/records/dashboard';
 import type { ValetDetail } from '../../src/records/valet/valetDetail';
 import { json, message, type Answer } from './helpers';
 import type { RouteContext, RouteTable } from './types';
@@ -43,13 +45,14 @@ function searchStat(ctx: RouteContext): Answer {
   const cars = ctx.state.valets.filter((r) => valetOwner(r) === id);
   const bagsToDo = pendingBaggage(bags);
   const carsToDo = pendingValets(cars);
-  return json(200, {
+  const figures: RunnerDashboard = {
     intBaggagePendingJobs: bagsToDo.length,
     intBaggageCompletedJobs: bags.filter((r) => jobStatus(r) === 'BJS_COMPLETED').length,
     intValetPendingJobs: carsToDo.length,
     intValetCompletedJobs: completedValets(cars).length,
     lstDynamic: user.userType === 'UTP_DRIVER' ? carsToDo : bagsToDo,
-  });
+  };
+  return json(200, figures);
 }
 
 /** Sample bookings of the property's other services. */
@@ -74,7 +77,7 @@ function searchStatSupervisor(ctx: RouteContext): Answer {
     valets.filter((r) => valetStatus(r) === 'VPS_TIMEOUT').length;
   const pending = bagsToDo.length + carsToDo.length;
   const onTime = completed + escalated ? Math.round((completed / (completed + escalated)) * 1000) / 10 : 0;
-  return json(200, {
+  const figures: SupervisorDashboard = {
     lstDynamic: [...bagsToDo, ...carsToDo],
     intBaggagePendingJobs: bagsToDo.length,
     intValetPendingJobs: carsToDo.length,
@@ -88,10 +91,11 @@ function searchStatSupervisor(ctx: RouteContext): Answer {
     intBaggageCompletedJobs: baggage.filter((r) => jobStatus(r) === 'BJS_COMPLETED').length,
     intValetCompletedJobs: completedValets(valets).length,
     intEscalateCompleted: 0,
-  });
+  };
+  return json(200, figures);
 }
 
 export const dashboardRoutes: RouteTable = {
-  'dashboard/SearchStat': { method: 'POST', handler: searchStat },
-  'dashboard/SearchStatSupervisor': { method: 'POST', handler: searchStatSupervisor },
+  [apiPaths.GetRunnerDashboard]: { method: 'POST', handler: searchStat },
+  [apiPaths.GetSupervisorDashboard]: { method: 'POST', handler: searchStatSupervisor },
 };

@@ -1,6 +1,8 @@
+import { apiPaths, TOKEN_PATH } from '../../src/api/apiPaths';
 import { field, json, message, text, type Answer } from './helpers';
 import type { RouteContext, RouteTable } from './types';
 import type { SimState, SimUser } from '../seed';
+import type { LoginAnswer, TokenAnswer } from '../../src/records/user';
 
 const WRONG_CREDENTIALS = 'The username or password is incorrect.';
 const NOT_USERS_HOTEL = 'No such hotel under this user.';
@@ -22,7 +24,7 @@ function login(ctx: RouteContext): Answer {
   // One message for an unknown name and a wrong password, as the server does.
   if (!user) return message(400, WRONG_CREDENTIALS);
   const preferred = preferredOf(ctx.state, user);
-  const answer: Record<string, unknown> = {
+  const answer: LoginAnswer = {
     intUserID: user.intUserID,
     isConsentGiven: user.isConsentGiven,
     intPreferredHotel: preferred ? preferred.intHotelID : 0,
@@ -59,7 +61,7 @@ function token(ctx: RouteContext): Answer {
   if (formText(ctx, 'isconsent') === '1') user.isConsentGiven = true;
   if (!user.isConsentGiven) return refuse('No permission to access this application. Access denied.');
   const access = ctx.issueToken({ user, hotelId: hid });
-  return json(200, {
+  const answer: TokenAnswer = {
     access_token: access,
     token_type: 'bearer',
     expires_in: 86399,
@@ -72,7 +74,8 @@ function token(ctx: RouteContext): Answer {
     level: 1,
     lang: 'en',
     requesturl: ctx.rootUrl,
-  });
+  };
+  return json(200, answer);
 }
 
 const legalPage = (title: string): Answer => ({
@@ -86,34 +89,34 @@ const documentAddress = (ctx: RouteContext, name: string) => `${ctx.rootUrl}lega
 
 /** Sign-in, legal pages, configuration and the property's lookup lists. */
 export const signinRoutes: RouteTable = {
-  'auth/Login': { method: 'POST', open: true, handler: login },
-  'oauth/Token': { method: 'POST', open: true, handler: token },
+  [apiPaths.Login]: { method: 'POST', open: true, handler: login },
+  [TOKEN_PATH]: { method: 'POST', open: true, handler: token },
   // Called during sign-in, before any token exists.
-  'auth/UpdatePreferredHotel': { method: 'POST', open: true, handler: updatePreferredHotel },
-  'auth/PrivacyPolicy': {
+  [apiPaths.UpdatePreferredHotel]: { method: 'POST', open: true, handler: updatePreferredHotel },
+  [apiPaths.GetPrivacyPolicy]: {
     method: 'GET',
     open: true,
     handler: (ctx) => json(200, { strPrivacyPolicy: documentAddress(ctx, 'privacy-policy') }),
   },
-  'auth/TermsOfUse': {
+  [apiPaths.GetTermsofUse]: {
     method: 'GET',
     open: true,
     handler: (ctx) => json(200, { strTermsOfUse: documentAddress(ctx, 'terms-of-use') }),
   },
   'legal/privacy-policy': { method: 'GET', open: true, handler: () => legalPage('Privacy Policy') },
   'legal/terms-of-use': { method: 'GET', open: true, handler: () => legalPage('Terms of Use') },
-  'pm_user/Logout': { method: 'POST', handler: () => json(200, true) },
-  'wyvo_default_configuration/GetConciergeConfig': {
+  [apiPaths.Logout]: { method: 'POST', handler: () => json(200, true) },
+  [apiPaths.GetConciergeConfig]: {
     method: 'GET',
     handler: (ctx) => json(200, ctx.state.conciergeConfig),
   },
-  'wyvo_baggage_bellboy/GetByHotel': { method: 'GET', handler: (ctx) => json(200, ctx.state.bellboys) },
-  'wyvo_valet_driver/GetByHotel': { method: 'GET', handler: (ctx) => json(200, ctx.state.drivers) },
-  'wyvo_valet_vehicle_brand/GetByHotel': {
+  [apiPaths.GetBellBoyListByHotel]: { method: 'GET', handler: (ctx) => json(200, ctx.state.bellboys) },
+  [apiPaths.GetValetDriverListByHotel]: { method: 'GET', handler: (ctx) => json(200, ctx.state.drivers) },
+  [apiPaths.GetVehicleBrandListByHotel]: {
     method: 'GET',
     handler: (ctx) => json(200, ctx.state.vehicleBrands),
   },
-  'wyvo_valet_vehicle_location/GetByHotel': {
+  [apiPaths.GetVehicleLocationListByHotel]: {
     method: 'GET',
     handler: (ctx) => json(200, ctx.state.vehicleLocations),
   },

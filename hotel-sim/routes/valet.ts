@@ -1,3 +1,4 @@
+import { apiPaths } from '../../src/api/apiPaths';
 import { json, message, pathId, type Answer } from './helpers';
 import type { RouteContext, RouteTable } from './types';
 
@@ -8,5 +9,5 @@ function valetById(ctx: RouteContext): Answer {
 
 /** Valet-parking jobs. */
 export const valetRoutes: RouteTable = {
-  'wyvo_valet/Get': { method: 'GET', handler: valetById },
+  [apiPaths.GetValetById]: { method: 'GET', handler: valetById },
 };

@@ -1,3 +1,4 @@
+import { apiPaths } from '../../src/api/apiPaths';
 import type { IdNameItem, StaffUser } from '../../src/records/config';
 import type { Valet, ValetDetail, ValetJob } from '../../src/records/valet/valetDetail';
 import { field, json, message, text, type Answer } from './helpers';
@@ -228,9 +229,9 @@ function getByTag(ctx: RouteContext): Answer {
 
 /** Creating, editing and moving valet jobs, and the tag lookup. */
 export const valetJobRoutes: RouteTable = {
-  'wyvo_valet/InsertWithAttachment': { method: 'POST', handler: insertWithAttachment },
-  'wyvo_valet/UpdateWithAttachment': { method: 'POST', handler: updateWithAttachment },
-  'wyvo_valet/Update': { method: 'POST', handler: update },
-  'wyvo_valet_job/UpdateJobStatus': { method: 'POST', handler: updateJobStatus },
-  'wyvo_valet/GetByTag': { method: 'GET', handler: getByTag },
+  [apiPaths.CreateValetWithAttachment]: { method: 'POST', handler: insertWithAttachment },
+  [apiPaths.UpdateValetWithAttachment]: { method: 'POST', handler: updateWithAttachment },
+  [apiPaths.UpdateValet]: { method: 'POST', handler: update },
+  [apiPaths.UpdateValetJobStatus]: { method: 'POST', handler: updateJobStatus },
+  [apiPaths.GetValetByTag]: { method: 'GET', handler: getByTag },
 };

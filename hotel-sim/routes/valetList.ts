@@ -1,3 +1,4 @@
+import { apiPaths } from '../../src/api/apiPaths';
 import type { ValetDetail } from '../../src/records/valet/valetDetail';
 import type { ParkingLotStat, ParkingOverview } from '../../src/records/valet/parkingOverview';
 import { field, json, page, text } from './helpers';
@@ -59,7 +60,7 @@ function valetSearch(ctx: RouteContext) {
 
 /** The valet job lists: by status, by parking bay, and by search text. */
 export const valetListRoutes: RouteTable = {
-  'wyvo_valet/SearchByStatus': { method: 'POST', handler: searchByStatus },
-  'wyvo_valet/GetByParking': { method: 'GET', handler: getByParking },
-  'wyvo_valet/ValetSearch': { method: 'POST', handler: valetSearch },
+  [apiPaths.GetValetListByStatus]: { method: 'POST', handler: searchByStatus },
+  [apiPaths.GetValetListByParking]: { method: 'GET', handler: getByParking },
+  [apiPaths.GetValetListBySearch]: { method: 'POST', handler: valetSearch },
 };

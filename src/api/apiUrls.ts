@@ -1,9 +1,11 @@
+import { API_VERSION_SEGMENT, apiPaths, TOKEN_PATH, type ApiPathName } from './apiPaths';
 import { configSetting } from './configSetting';
 
 type Arg = string | number | boolean;
 
 const root = () => configSetting.requesturl;
-const path = (p: string) => () => root() + p;
+const at = (name: ApiPathName) => root() + apiPaths[name];
+const path = (name: ApiPathName) => () => at(name);
 const enc = (value: Arg) => encodeURIComponent(String(value));
 
 /** The address of every server operation, built from the current root on each call. */
@@ -11,65 +13,65 @@ export const apiUrls = {
   getRootPath: () => root(),
 
   // Sign-in and legal pages
-  Login: path('auth/Login'),
-  LoginToken: () => root().replace('v1/', 'oauth/Token'),
-  UpdatePreferredHotel: path('auth/UpdatePreferredHotel'),
-  GetPrivacyPolicy: path('auth/PrivacyPolicy'),
-  GetTermsofUse: path('auth/TermsOfUse'),
-  Logout: path('pm_user/Logout'),
+  Login: path('Login'),
+  LoginToken: () => root().replace(API_VERSION_SEGMENT, TOKEN_PATH),
+  UpdatePreferredHotel: path('UpdatePreferredHotel'),
+  GetPrivacyPolicy: path('GetPrivacyPolicy'),
+  GetTermsofUse: path('GetTermsofUse'),
+  Logout: path('Logout'),
 
   // Configuration and lookups
-  GetConciergeConfig: path('wyvo_default_configuration/GetConciergeConfig'),
-  GetBellBoyListByHotel: path('wyvo_baggage_bellboy/GetByHotel'),
+  GetConciergeConfig: path('GetConciergeConfig'),
+  GetBellBoyListByHotel: path('GetBellBoyListByHotel'),
   GetBellBoyListByRoom: (room: Arg, skillSetCode: Arg) =>
-    `${root()}wyvo_baggage_bellboy/GetByRoom?room=${enc(room)}&skillSetCode=${enc(skillSetCode)}`,
-  GetValetDriverListByHotel: path('wyvo_valet_driver/GetByHotel'),
-  GetVehicleBrandListByHotel: path('wyvo_valet_vehicle_brand/GetByHotel'),
+    `${at('GetBellBoyListByRoom')}?room=${enc(room)}&skillSetCode=${enc(skillSetCode)}`,
+  GetValetDriverListByHotel: path('GetValetDriverListByHotel'),
+  GetVehicleBrandListByHotel: path('GetVehicleBrandListByHotel'),
   GetVehicleLocationListByHotel: (isParkingBay: Arg) =>
-    `${root()}wyvo_valet_vehicle_location/GetByHotel?isParkingBay=${enc(isParkingBay)}`,
+    `${at('GetVehicleLocationListByHotel')}?isParkingBay=${enc(isParkingBay)}`,
 
   // Dashboards
-  GetRunnerDashboard: path('dashboard/SearchStat'),
-  GetSupervisorDashboard: path('dashboard/SearchStatSupervisor'),
+  GetRunnerDashboard: path('GetRunnerDashboard'),
+  GetSupervisorDashboard: path('GetSupervisorDashboard'),
 
   // Baggage
-  GetBaggageById: (id: Arg) => `${root()}wyvo_baggage/Get/${enc(id)}`,
-  GetBaggageByTag: (tag: Arg) => `${root()}wyvo_baggage/GetByTag?strTagNo=${enc(tag)}`,
-  GetBaggageList: path('wyvo_baggage/GetAll'),
-  GetBaggageListByHotel: path('wyvo_baggage/GetByHotel'),
-  GetBaggageListByStatus: path('wyvo_baggage/SearchByStatus'),
-  GetBaggageListBySearch: path('wyvo_baggage/BaggageSearch'),
-  CreateNewBaggage: path('wyvo_baggage/Insert'),
-  CreateNewBaggageJob: path('wyvo_baggage_job/Insert'),
-  UpdateBaggageJob: path('wyvo_baggage_job/Update'),
-  UpdateBaggageJobDetails: path('wyvo_baggage_job/UpdateBaggageDetailsWithAttachment'),
-  UpdateBaggageJobStatus: path('wyvo_baggage_job/UpdateStatus'),
-  updateStatusWithAttachment: path('wyvo_baggage_job/UpdateStatusWithAttachment'),
-  insertWithAttachment: path('wyvo_baggage/insertWithAttachment'),
-  InsertBaggageBatch: path('wyvo_baggage_job/BulkInsert'),
-  UpdateBaggageLocationBatch: path('wyvo_baggage/UpdateLocationBatch'),
+  GetBaggageById: (id: Arg) => `${at('GetBaggageById')}/${enc(id)}`,
+  GetBaggageByTag: (tag: Arg) => `${at('GetBaggageByTag')}?strTagNo=${enc(tag)}`,
+  GetBaggageList: path('GetBaggageList'),
+  GetBaggageListByHotel: path('GetBaggageListByHotel'),
+  GetBaggageListByStatus: path('GetBaggageListByStatus'),
+  GetBaggageListBySearch: path('GetBaggageListBySearch'),
+  CreateNewBaggage: path('CreateNewBaggage'),
+  CreateNewBaggageJob: path('CreateNewBaggageJob'),
+  UpdateBaggageJob: path('UpdateBaggageJob'),
+  UpdateBaggageJobDetails: path('UpdateBaggageJobDetails'),
+  UpdateBaggageJobStatus: path('UpdateBaggageJobStatus'),
+  updateStatusWithAttachment: path('updateStatusWithAttachment'),
+  insertWithAttachment: path('insertWithAttachment'),
+  InsertBaggageBatch: path('InsertBaggageBatch'),
+  UpdateBaggageLocationBatch: path('UpdateBaggageLocationBatch'),
 
   // Valet
-  GetValetById: (id: Arg) => `${root()}wyvo_valet/Get/${enc(id)}`,
-  GetValetByTag: (tag: Arg) => `${root()}wyvo_valet/GetByTag?strTagNo=${enc(tag)}`,
-  GetValetListByStatus: path('wyvo_valet/SearchByStatus'),
-  GetValetListByParking: path('wyvo_valet/GetByParking'),
-  GetValetListBySearch: path('wyvo_valet/ValetSearch'),
-  CreateValet: path('wyvo_valet/Insert'),
-  CreateValetWithAttachment: path('wyvo_valet/InsertWithAttachment'),
-  UpdateValet: path('wyvo_valet/Update'),
-  UpdateValetWithAttachment: path('wyvo_valet/UpdateWithAttachment'),
-  UpdateValetJobStatus: path('wyvo_valet_job/UpdateJobStatus'),
+  GetValetById: (id: Arg) => `${at('GetValetById')}/${enc(id)}`,
+  GetValetByTag: (tag: Arg) => `${at('GetValetByTag')}?strTagNo=${enc(tag)}`,
+  GetValetListByStatus: path('GetValetListByStatus'),
+  GetValetListByParking: path('GetValetListByParking'),
+  GetValetListBySearch: path('GetValetListBySearch'),
+  CreateValet: path('CreateValet'),
+  CreateValetWithAttachment: path('CreateValetWithAttachment'),
+  UpdateValet: path('UpdateValet'),
+  UpdateValetWithAttachment: path('UpdateValetWithAttachment'),
+  UpdateValetJobStatus: path('UpdateValetJobStatus'),
 
   // Guests
-  GetGuestList: path('htng_guestprofile/GetGuestsByHotel'),
-  SearchGuestList: path('htng_guestprofile/SearchGuestList'),
-  SearchGuestListByHotel: path('htng_guestprofile/SearchGuestsByHotel'),
+  GetGuestList: path('GetGuestList'),
+  SearchGuestList: path('SearchGuestList'),
+  SearchGuestListByHotel: path('SearchGuestListByHotel'),
 
   // Notifications
-  GetPullNotifications: path('wyvo_push_notification/GetPullNotifications'),
-  GetNotificationBadge: path('wyvo_push_notification/GetNotReadCount'),
-  UpdateNotificationBadge: path('wyvo_push_notification/UpdateUnread'),
+  GetPullNotifications: path('GetPullNotifications'),
+  GetNotificationBadge: path('GetNotificationBadge'),
+  UpdateNotificationBadge: path('UpdateNotificationBadge'),
 };
 
 export type ApiUrlName = keyof typeof apiUrls;

@@ -88,6 +88,31 @@ describe('the bulk insert element of a new bag', () => {
     expect(sent.objBaggage).toMatchObject({ Tag_No: '', Baggage_Count: 0, Location: '', HT_Id: 0 });
     expect(sent.strLocationDescription).toBe('');
   });
+
+  // The server reads the element by position: its text, key order included, must not drift.
+  it('sends a filled-in entry as this exact text', () => {
+    const entry = newBatchEntry('NEW-2', locations);
+    Object.assign(entry.objBaggage, {
+      Status: 'BGS_RETURNED',
+      Remarks: 'fragile',
+      Room: '1208',
+      Profile_Id: 901,
+      Baggage_Count: 3,
+    });
+    entry.objBaggageJob = { Remarks: 'by noon', Job_Status: 'BJS_TODO' };
+    expect(JSON.stringify(bulkElement(entry, { hotelId: '2' }))).toBe(
+      '{"objBaggage":{"Baggage_Id":0,"Reference_No":"","Tag_No":"NEW-2","Request_Type":"BRT_STORE",' +
+        '"Baggage_Count":3,"Car_Plate_No":"","Location":"BLC_DESK","Status":"BGS_RETURNED","Received_By":"",' +
+        '"Received_DateTime":null,"Remarks":"fragile","Released_By":"","Released_DateTime":null,' +
+        '"Remarks_Released":null,"Collected_By":"","Collected_DateTime":null,"Remarks_Collected":null,' +
+        '"Job_No":"","HT_Id":2,"Activity_Id":0,"Created_User_Id":0,"Created_DateTime":"","Updated_User_Id":null,' +
+        '"Updated_DateTime":null,"Room":"1208","Profile_Id":901,"Arrival_Date":null,"Departure_Date":null},' +
+        '"objBaggageJob":{"Baggage_Id":0,"Job_Status":"","Remarks":"by noon","Completed_By":0,' +
+        '"Completed_DateTime":null,"Cancelled_By":0,"Cancelled_DateTime":null,"Created_User_Id":0,' +
+        '"Created_DateTime":"","Updated_User_Id":0,"Updated_DateTime":null},' +
+        '"objAssignee":[],"strLocationDescription":"Front Desk","strJobStatusDescription":"BJS_TODO"}',
+    );
+  });
 });
 
 it('the location update names every bag in list order, then the location', () => {

@@ -1,6 +1,7 @@
 import type { CodeItem } from '../../records/config';
 import type { UserRecord } from '../../records/user';
 import { orderNewBaggageJob, type NewBaggageJob, type NewBatchBaggage } from '../../records/baggage/bodies';
+import { newBaggage, newBaggageJobRecord } from '../../records/baggage/newBaggage';
 import {
   BagStatus,
   BaggageJobStatus,
@@ -21,52 +22,27 @@ export function bulkElement(
   const job = entry.objBaggageJob ?? {};
   const requestType = bag.Request_Type ?? '';
   return orderNewBaggageJob<NewBatchBaggage>({
-    objBaggage: {
-      Baggage_Id: 0,
-      Reference_No: '',
+    objBaggage: newBaggage({
       Tag_No: bag.Tag_No || '',
       Request_Type: requestType as BaggageRequestTypeCode,
       Baggage_Count: bag.Baggage_Count || 0,
-      Car_Plate_No: '',
       Location: bag.Location?.strCodeArgument ?? '',
       Status: (bag.Status || BagStatus.BGS_RECEIVED) as BagStatusCode,
-      Received_By: '',
-      // The batch sends no receipt time; the shared record type has no slot for null.
-      Received_DateTime: null as unknown as string,
+      // The batch sends no receipt time.
+      Received_DateTime: null,
       Remarks: bag.Remarks || '',
-      Released_By: '',
-      Released_DateTime: null,
-      Remarks_Released: null,
-      Collected_By: '',
-      Collected_DateTime: null,
-      Remarks_Collected: null,
-      Job_No: '',
       HT_Id: hotelIdOf(user),
-      Activity_Id: 0,
-      Created_User_Id: 0,
       Created_DateTime: '',
-      Updated_User_Id: null,
-      Updated_DateTime: null,
       Room: bag.Room ?? null,
       Profile_Id: bag.Profile_Id ?? null,
-      Arrival_Date: null,
-      Departure_Date: null,
-    },
-    objBaggageJob: {
-      Baggage_Id: 0,
+    }),
+    objBaggageJob: newBaggageJobRecord({
       Job_Status: (requestType === BaggageRequestType.BRT_STORE
         ? ''
         : BaggageJobStatus.BJS_TODO) as BaggageJobStatusCode,
       Remarks: job.Remarks || '',
-      Completed_By: 0,
-      Completed_DateTime: null,
-      Cancelled_By: 0,
-      Cancelled_DateTime: null,
-      Created_User_Id: 0,
       Created_DateTime: '',
-      Updated_User_Id: 0,
-      Updated_DateTime: null,
-    },
+    }),
     objAssignee: (entry.objAssignedUsers ?? []).map((u) => u.intUserID),
     strLocationDescription: bag.Location?.strDescription ?? '',
     strJobStatusDescription: job.Job_Status || '',

@@ -63,6 +63,46 @@ describe('creation bodies', () => {
   });
 });
 
+// The server reads these bodies by position: their text, key order included, must not drift.
+describe('creation bodies as sent', () => {
+  it.each([
+    [
+      'a stored bag',
+      storedBaggageBody(
+        form({ selectedRequestType: code('BRT_STORE'), keyInfo: 'two keys', remark: 'by the door' }),
+        1,
+      ),
+      '{"Baggage_Id":0,"Profile_Id":0,"Reference_No":"","Tag_No":"T-1","Request_Type":"BRT_STORE",' +
+        '"Baggage_Count":2,"Car_Plate_No":"","Location":"BLC_DESK","Status":"BGS_RECEIVED","Received_By":"",' +
+        '"Received_DateTime":"2027-01-01T06:10:05","Remarks":"by the door","Released_By":"",' +
+        '"Released_DateTime":null,"Remarks_Released":null,"Collected_By":"","Collected_DateTime":null,' +
+        '"Remarks_Collected":null,"Job_No":"","HT_Id":1,"Activity_Id":0,"Created_User_Id":0,' +
+        '"Created_DateTime":"2027-01-01T06:10:05","Updated_User_Id":null,"Updated_DateTime":null,"Room":null,' +
+        '"Arrival_Date":null,"Departure_Date":null,"Key_Info":"two keys"}',
+    ],
+    [
+      'a delivery for a guest',
+      newBaggageJobBody(
+        form({ guest: { intGuestID: 901, strRoomNo: '1208' }, keyInfo: 'car keys', remark: 'rush' }),
+        1,
+      ),
+      '{"objBaggage":{"Baggage_Id":0,"Reference_No":"","Tag_No":"T-1","Request_Type":"BRT_DELIVERY",' +
+        '"Baggage_Count":2,"Car_Plate_No":"","Location":"BLC_DESK","Status":"BGS_RECEIVED","Received_By":"",' +
+        '"Received_DateTime":"2027-01-01T06:10:05","Remarks":"rush","Key_Info":"car keys","Released_By":"",' +
+        '"Released_DateTime":null,"Remarks_Released":null,"Collected_By":"","Collected_DateTime":null,' +
+        '"Remarks_Collected":null,"Job_No":"","HT_Id":1,"Activity_Id":0,"Created_User_Id":0,' +
+        '"Created_DateTime":"2027-01-01T06:10:05","Updated_User_Id":null,"Updated_DateTime":null,"Room":"1208",' +
+        '"Profile_Id":901,"Arrival_Date":null,"Departure_Date":null},' +
+        '"objBaggageJob":{"Baggage_Id":0,"Job_Status":"BJS_TODO","Remarks":"rush","Completed_By":0,' +
+        '"Completed_DateTime":null,"Cancelled_By":0,"Cancelled_DateTime":null,"Created_User_Id":0,' +
+        '"Created_DateTime":"2027-01-01T06:10:05","Updated_User_Id":0,"Updated_DateTime":null},' +
+        '"objAssignee":[11],"strLocationDescription":"BLC_DESK","strJobStatusDescription":"BJS_TODO"}',
+    ],
+  ])('%s', (_body, body, text) => {
+    expect(JSON.stringify(body)).toBe(text);
+  });
+});
+
 describe('edit body', () => {
   it('a stored bag kept as stored sends no job; turned into a delivery it sends a new job to do', () => {
     const bag = baggageSamples.storeWithoutReceiver;

@@ -1,6 +1,7 @@
 import type { CodeItem } from '../../records/config';
 import type { UserRecord } from '../../records/user';
 import { orderStoredBaggage, type NewStoredBaggageWithPhotos } from '../../records/baggage/bodies';
+import { newBaggage } from '../../records/baggage/newBaggage';
 import type { BagStatusCode, BaggageRequestTypeCode } from '../../records/baggage/codes';
 import { receivedDateTime } from '../../core/receivedDateTime';
 
@@ -37,34 +38,17 @@ export function storedBagRecord(
   user: UserRecord | undefined,
 ): NewStoredBaggageWithPhotos {
   const dateTime = receivedDateTime(form.date, form.time);
-  return orderStoredBaggage({
-    Baggage_Id: 0,
-    Profile_Id: 0,
-    Reference_No: '',
-    Tag_No: form.tagNumber,
-    Request_Type: (form.requestType?.strCodeArgument ?? '') as BaggageRequestTypeCode,
-    Baggage_Count: form.count || 0,
-    Car_Plate_No: '',
-    Location: form.location?.strCodeArgument ?? '',
-    Status: (form.status?.strCodeArgument ?? '') as BagStatusCode,
-    Received_By: '',
-    Received_DateTime: dateTime,
-    Remarks: form.remark || '',
-    Released_By: '',
-    Released_DateTime: null,
-    Remarks_Released: null,
-    Collected_By: '',
-    Collected_DateTime: null,
-    Remarks_Collected: null,
-    Job_No: '',
-    HT_Id: hotelIdOf(user),
-    Activity_Id: 0,
-    Created_User_Id: 0,
-    Created_DateTime: dateTime,
-    Updated_User_Id: null,
-    Updated_DateTime: null,
-    Room: null,
-    Arrival_Date: null,
-    Departure_Date: null,
-  });
+  return orderStoredBaggage(
+    newBaggage({
+      Tag_No: form.tagNumber,
+      Request_Type: (form.requestType?.strCodeArgument ?? '') as BaggageRequestTypeCode,
+      Baggage_Count: form.count || 0,
+      Location: form.location?.strCodeArgument ?? '',
+      Status: (form.status?.strCodeArgument ?? '') as BagStatusCode,
+      Received_DateTime: dateTime,
+      Remarks: form.remark || '',
+      HT_Id: hotelIdOf(user),
+      Created_DateTime: dateTime,
+    }),
+  );
 }

@@ -86,8 +86,10 @@ export const STORED_BAGGAGE_FIELDS = fieldOrder<NewStoredBaggage>()([
 
 /** The bag inside a new job: the same fields as a stored bag, in this body's own order. */
 export type NewJobBaggage = NewStoredBaggage;
-/** A bag of the batch insert carries no `Key_Info`. */
-export type NewBatchBaggage = Omit<NewJobBaggage, 'Key_Info'>;
+/** A bag of the batch insert carries no `Key_Info`, and null for its receipt time. */
+export type NewBatchBaggage = Omit<NewJobBaggage, 'Key_Info' | 'Received_DateTime'> & {
+  Received_DateTime: string | null;
+};
 
 export const NEW_JOB_BAGGAGE_FIELDS = fieldOrder<NewJobBaggage>()([
   'Baggage_Id',
