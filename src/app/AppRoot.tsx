@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -15,12 +11,13 @@ import { PullNotificationComponent } from '../signin/notifications/PullNotificat
 import { model } from '../core/model';
 import { createAppNavigation } from './navigation/AppNavigator';
 import { NavigationService } from '../core/navigation/NavigationService';
+import type { RootParamList } from '../core/navigation/routes';
 import { GestureRoot } from './GestureRoot';
 import { TavloNetInfo } from './TavloNetInfo';
 
 /** The app's root: languages, network watching, the store, the navigator and the app-wide overlays. */
 export class AppRoot extends BaseApp {
-  private readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  private readonly navigationRef = createNavigationContainerRef<RootParamList>();
   private readonly rootNavigator: React.ComponentType;
 
   constructor(props: object) {

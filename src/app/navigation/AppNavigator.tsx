@@ -4,8 +4,16 @@ import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { DrawerContent, PageIndex } from './PageIndex';
-import { MAIN_ROUTES } from '../../core/navigation/routes';
+import { DrawerContent, PageIndex, type DrawerContentPage, type MainPages, type Pages } from './PageIndex';
+import {
+  MAIN_ROUTES,
+  type AppDrawerParamList,
+  type AuthStackParamList,
+  type MainRouteName,
+  type MainStackParamList,
+  type RootParamList,
+  type ScanStackParamList,
+} from '../../core/navigation/routes';
 
 const noHeader = { headerShown: false } as const;
 
@@ -15,19 +23,17 @@ const noHeader = { headerShown: false } as const;
 const stackScreen: StackNavigationOptions =
   Platform.OS === 'web' ? { ...noHeader, cardStyle: { flex: 1, overflow: 'hidden' } } : noHeader;
 
-type Pages = typeof PageIndex;
-
 /** Builds the navigator tree once; the drawer keeps the width measured now. */
 export function createAppNavigation(
   pages: Pages = PageIndex,
-  drawerContent: React.ComponentType<any> = DrawerContent,
+  drawerContent: DrawerContentPage = DrawerContent,
 ) {
   const Content = drawerContent;
-  const Root = createSwitchNavigator();
-  const AuthStack = createStackNavigator();
-  const ScanStack = createStackNavigator();
-  const MainStack = createStackNavigator();
-  const Drawer = createDrawerNavigator();
+  const Root = createSwitchNavigator<RootParamList>();
+  const AuthStack = createStackNavigator<AuthStackParamList>();
+  const ScanStack = createStackNavigator<ScanStackParamList>();
+  const MainStack = createStackNavigator<MainStackParamList>();
+  const Drawer = createDrawerNavigator<AppDrawerParamList>();
   const drawerWidth = (Dimensions.get('window').width * 4) / 5;
 
   function authStack() {
@@ -46,12 +52,15 @@ export function createAppNavigation(
     );
   }
 
+  const mainPages: MainPages = pages;
+  const mainScreen = <Name extends MainRouteName>(name: Name) => (
+    <MainStack.Screen key={name} name={name} component={mainPages[name]} />
+  );
+
   function mainStack() {
     return (
       <MainStack.Navigator initialRouteName="Home" screenOptions={stackScreen}>
-        {MAIN_ROUTES.map((name) => (
-          <MainStack.Screen key={name} name={name} component={pages[name]} />
-        ))}
+        {MAIN_ROUTES.map(mainScreen)}
       </MainStack.Navigator>
     );
   }
@@ -62,20 +71,21 @@ export function createAppNavigation(
         drawerContent={(props) => <Content {...props} />}
         screenOptions={{ ...noHeader, drawerStyle: { width: drawerWidth } }}
       >
-        <Drawer.Screen name="drawer" component={mainStack} />
+        <Drawer.Screen name="drawer">{mainStack}</Drawer.Screen>
       </Drawer.Navigator>
     );
   }
 
+  // The flows are plain functions drawing a navigator, so they are given as the screens' children.
   return function rootNavigator() {
     return (
       <Root.Navigator initialRouteName="entry">
         <Root.Screen name="welcome" component={pages.welcome} />
         <Root.Screen name="entry" component={pages.entry} />
         <Root.Screen name="preload" component={pages.preload} />
-        <Root.Screen name="auth" component={authStack} />
-        <Root.Screen name="app" component={appDrawer} />
-        <Root.Screen name="scan" component={scanStack} />
+        <Root.Screen name="auth">{authStack}</Root.Screen>
+        <Root.Screen name="app">{appDrawer}</Root.Screen>
+        <Root.Screen name="scan">{scanStack}</Root.Screen>
       </Root.Navigator>
     );
   };

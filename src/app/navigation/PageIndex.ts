@@ -1,3 +1,4 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { MultiBaggageRegisterPage } from '../../baggage/batch/MultiBaggageRegisterPage';
@@ -22,15 +23,23 @@ import { ValetDetailsPage } from '../../valet/details/ValetDetailsPage';
 import { AllValetJobsPage } from '../../valet/list/AllValetJobsPage';
 import { ValetSearchPage } from '../../valet/search/ValetSearchPage';
 import { TestScreen } from '../TestScreen';
-import type { MainRouteName, RootRouteName } from '../../core/navigation/routes';
+import type { AuthScreenProps, MainRouteName, MainScreenProps } from '../../core/navigation/routes';
 
-type Page = ComponentType<any>;
+/** A page that reads nothing of what its navigator gives it; only routes without parameters have one. */
+type StaticPage = ComponentType<object>;
+
+/** The page of a route takes the props its navigator gives the route. */
+type Page<Props extends { route: { params?: unknown } }> =
+  ComponentType<Props> | ([Props['route']['params']] extends [undefined] ? StaticPage : never);
+
+export type MainPages = { [Name in MainRouteName]: Page<MainScreenProps<Name>> };
+
+export type Pages = {
+  [Name in 'welcome' | 'entry' | 'preload']: StaticPage;
+} & { Login: Page<AuthScreenProps<'Login'>> } & MainPages;
 
 /** The page of every route. */
-export const PageIndex: Record<
-  Exclude<RootRouteName, 'auth' | 'app' | 'scan'> | MainRouteName | 'Login',
-  Page
-> = {
+export const PageIndex: Pages = {
   welcome: WelcomePage,
   entry: EntryPageContainer,
   preload: PreloadPage,
@@ -54,5 +63,7 @@ export const PageIndex: Record<
   TakePhotoPreview: TakePhotoPreviewPage,
 };
 
+export type DrawerContentPage = ComponentType<DrawerContentComponentProps> | StaticPage;
+
 /** The side drawer's content. */
-export const DrawerContent: Page = CustomDrawerContainer;
+export const DrawerContent: DrawerContentPage = CustomDrawerContainer;

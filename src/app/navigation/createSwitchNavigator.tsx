@@ -9,8 +9,11 @@ import {
   type TabActionHelpers,
   type TabNavigationState,
   type TabRouterOptions,
+  type TypedNavigator,
 } from '@react-navigation/native';
 import React from 'react';
+
+import type { SwitchNavigationProp } from '../../core/navigation/routes';
 
 let freshKeys = 0;
 
@@ -58,4 +61,21 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions, layout
   return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;
 }
 
-export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
+export type SwitchTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: TabNavigationState<ParamList>;
+  ScreenOptions: object;
+  EventMap: Record<string, never>;
+  NavigationList: { [Name in keyof ParamList]: SwitchNavigationProp<ParamList, Name> };
+  Navigator: typeof SwitchNavigator;
+};
+
+const switchNavigatorFactory = createNavigatorFactory(SwitchNavigator);
+
+/** A `Navigator` and `Screen` pair whose route names and parameters are checked against `ParamList`. */
+export function createSwitchNavigator<ParamList extends ParamListBase = ParamListBase>(): TypedNavigator<
+  SwitchTypeBag<ParamList>
+> {
+  return switchNavigatorFactory();
+}

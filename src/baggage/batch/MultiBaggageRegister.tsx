@@ -7,6 +7,7 @@ import type { ApiResult } from '../../api/types';
 import { stillShown, type BusyHost } from '../../core/busyOverlay';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { MainScreenHandles } from '../../core/navigation/routes';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { TitleButton } from '../../kit/buttons/TitleButton';
 import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
@@ -40,9 +41,7 @@ export const CONFIRM_LOCATION_TITLE = 'Confirm update location';
 export const CONFIRM_LOCATION_MESSAGE = 'Are you sure to change all locations ?';
 const TAG_ERROR = 'tag_error';
 
-export interface MultiBaggageRegisterProps {
-  /** Accepted and not used. */
-  route?: { params?: { tagNumber?: string } };
+export interface MultiBaggageRegisterProps extends Pick<MainScreenHandles<'MultiBaggageRegister'>, 'route'> {
   fetchDataRedux?: FetchDataRedux;
   showLoading?(isShow?: boolean): unknown;
 }

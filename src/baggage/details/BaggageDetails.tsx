@@ -5,6 +5,7 @@ import { IMAGE } from '../../concierge/images';
 import type { ApiResult } from '../../api/types';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { MainScreenHandles } from '../../core/navigation/routes';
 import type { fetchDataRedux as fetchDataReduxAction } from '../../core/store/actions';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { ZPDetailsHeader } from '../../kit/headers/ZPDetailsHeader';
@@ -47,9 +48,7 @@ import { styles } from './styles';
 import { checkStatusFirstTime, showTakePictureFooter } from './takePictureFooter';
 import { isExistingRecord, type BaggageDetailsParams, type FormGuest } from './types';
 
-export type BaggageDetailsProps = {
-  route?: { params?: BaggageDetailsParams };
-  navigation?: { navigate(name: string, params?: object): void };
+export type BaggageDetailsProps = MainScreenHandles<'BaggageDetails'> & {
   showLoading(isShow?: boolean): unknown;
   fetchDataRedux(...args: Parameters<typeof fetchDataReduxAction>): unknown;
   logout?(username?: string): unknown;

@@ -1,19 +1,10 @@
+import type { BaggageDetailsParams } from '../../core/navigation/routeParams';
 import type { PhotoRecord } from '../../records/photo';
 import type { CodeItem } from '../../records/config';
 import type { BaggageDetail, BaggageJobStatusCode, GuestProfile } from '../../records/baggage';
 import type { AssigneeId } from './assignees';
 
-/** A new record is opened with only the request type to start from. */
-export type NewBaggageItem = { requestType?: CodeItem };
-
-export interface BaggageDetailsParams {
-  isNew?: boolean;
-  item?: BaggageDetail | NewBaggageItem;
-  /** Where leaving resets the stack to. */
-  backScreen?: string;
-  /** Opened from the search or the batch list: leave with one back step. */
-  isSearch?: boolean;
-}
+export type { BaggageDetailsParams };
 
 /** A guest as the form holds it: a picked profile, or an empty record. */
 export type FormGuest = Partial<GuestProfile>;

@@ -12,7 +12,7 @@ import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore, fetchError, type AppStore } from '../../core/store';
 import type { ConciergeConfig } from '../../records/config';
-import type { AllBaggageJobsParams } from './allBaggageJobsParams';
+import type { AllBaggageJobsParams } from '../../core/navigation/routeParams';
 
 const sim = withHotelSim();
 const PATH = 'wyvo_baggage/SearchByStatus';

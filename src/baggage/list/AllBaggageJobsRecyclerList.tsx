@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AllBaggageJobsParams } from './allBaggageJobsParams';
 import { BaggageSegment, type GetBaggageList } from './BaggageSegment';
 import { filterItems, filterValues, isBaggageTab, requestFilter, segmentOfTab } from './jobFilter';
 import { RecycelerListBaggage } from './RecycelerListBaggage';
@@ -11,6 +10,8 @@ import type { ApiResult } from '../../api/types';
 import { model } from '../../core/model';
 import { QueryTracker } from '../../core/queryTracker';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { AllBaggageJobsParams } from '../../core/navigation/routeParams';
+import type { MainScreenHandles } from '../../core/navigation/routes';
 import type { ResState } from '../../core/store';
 import { ZPButtonIconLR } from '../../kit/buttons/ZPButtonIconLR';
 import { FilterJobs, readJobFilter, type FilterConfirm } from '../../kit/filter';
@@ -24,8 +25,7 @@ import { TavloView } from '../../tavlo/TavloView';
 import type { BaggageStatusQuery } from '../../records/baggage/baggageStatusQuery';
 import { BaggageRequestType, type BaggageRequestTypeCode } from '../../records/baggage/codes';
 
-export type AllBaggageJobsRecyclerListProps = {
-  route?: { params?: AllBaggageJobsParams };
+export type AllBaggageJobsRecyclerListProps = MainScreenHandles<'AllBaggageJobs'> & {
   res?: ResState;
   showLoading(isShow: boolean): void;
 };

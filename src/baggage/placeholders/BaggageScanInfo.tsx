@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { MainScreenHandles } from '../../core/navigation/routes';
 import { TitleButton } from '../../kit/buttons/TitleButton';
 import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
@@ -13,11 +14,7 @@ import { TavloImage } from '../../tavlo/TavloImage';
 import { TavloText } from '../../tavlo/TavloText';
 import { Theme } from '../../tavlo/Theme';
 
-export interface BaggageScanInfoProps {
-  navigation?: { goBack(): void };
-  /** Read and not used. */
-  route?: { params?: { jobDetailData?: unknown } };
-}
+export type BaggageScanInfoProps = MainScreenHandles<'BaggageScanInfo', 'goBack'>;
 
 /** A mock-up of a scanned bag's details: fixed values, nothing to send. */
 export class BaggageScanInfo extends React.Component<BaggageScanInfoProps> {

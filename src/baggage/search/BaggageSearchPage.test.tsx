@@ -10,7 +10,7 @@ import { withHotelSim } from '../../../test/withHotelSim';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore } from '../../core/store';
-import type { SearchScreenParams } from '../../records/baggage/pagedSearchQuery';
+import type { SearchScreenParams } from '../../core/navigation/routeParams';
 
 const sim = withHotelSim();
 const PATH = 'wyvo_baggage/BaggageSearch';

@@ -10,11 +10,9 @@ import { translate } from '../../localisation';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
-import type { SearchScreenParams } from '../../records/baggage/pagedSearchQuery';
+import type { MainScreenHandles } from '../../core/navigation/routes';
 
-export type BaggageSearchRecycelerListProps = {
-  route?: { params?: SearchScreenParams };
-};
+export type BaggageSearchRecycelerListProps = MainScreenHandles<'BaggageSearch'>;
 
 /** Route `BaggageSearch`: a free-text search of the baggage records. */
 export class BaggageSearchRecycelerList extends React.Component<BaggageSearchRecycelerListProps> {

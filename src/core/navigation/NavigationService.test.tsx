@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppNavigation } from '../../app/navigation/AppNavigator';
-import { PageIndex } from '../../app/navigation/PageIndex';
+import { PageIndex, type Pages } from '../../app/navigation/PageIndex';
 import { NavigationService } from './NavigationService';
 import { createAppStore } from '../store';
 
@@ -106,13 +106,13 @@ describe('navigator tree and NavigationService', () => {
   it('navigateReplacement makes a fresh screen with the new parameters', async () => {
     await started();
     go(() => NavigationService.navigate('app'));
-    go(() => NavigationService.navigate('BaggageDetails', { mode: 'edit' }));
+    go(() => NavigationService.navigate('BaggageDetails', { isNew: true }));
     const before = mainStack().at(-1)!;
-    go(() => NavigationService.navigateReplacement('BaggageDetails', { mode: 'view' }));
+    go(() => NavigationService.navigateReplacement('BaggageDetails', { isNew: false, isSearch: true }));
     const after = mainStack().at(-1)!;
     expect(mainStack().map((r) => r.name)).toEqual(['Home', 'BaggageDetails']);
     expect(after.key).not.toBe(before.key);
-    expect(after.params).toEqual({ mode: 'view' });
+    expect(after.params).toEqual({ isNew: false, isSearch: true });
   });
 
   it('navigateReplacement of a name the stack does not hold only navigates', async () => {
@@ -135,5 +135,27 @@ describe('navigator tree and NavigationService', () => {
     expect(drawerState().history.some((h) => h.type === 'drawer')).toBe(true);
     go(() => NavigationService.closeDrawer());
     expect(drawerState().history.some((h) => h.type === 'drawer')).toBe(false);
+  });
+});
+
+describe('route typing', () => {
+  // Checked by tsc and never run: each line below must stay an error, or the file fails to compile.
+  it('rejects unknown routes, parameters a screen does not take, and pages that read others', () => {
+    const rejected = [
+      // @ts-expect-error a route no navigator holds
+      () => NavigationService.navigate('BaggageDetail', { isNew: true }),
+      // @ts-expect-error a parameter the screen does not read
+      () => NavigationService.navigate('BaggageDetails', { mode: 'edit' }),
+      // @ts-expect-error a parameter of the wrong type
+      () => NavigationService.reset('AllValetJobs', { status: 'VPS_PARKED' }),
+      // @ts-expect-error a back screen that is no route
+      () => NavigationService.navigateReplacement('ValetDetails', { backPage: 'ValetList' }),
+      // @ts-expect-error the scanner can neither answer nor close without its callbacks
+      () => NavigationService.reset('ScanQRCode'),
+    ];
+    // @ts-expect-error the list's statuses are strings
+    const page: Pages['AllValetJobs'] = (props: { route?: { params?: { status?: number[] } } }) =>
+      props && null;
+    expect([...rejected, page]).toHaveLength(6);
   });
 });

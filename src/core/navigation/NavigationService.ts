@@ -8,12 +8,17 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { AppParamList, ParamsArg, RootParamList, RouteName } from './routes';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
-type Params = object;
+type Args<Name extends RouteName> = ParamsArg<AppParamList, Name>;
 
-type Action = Parameters<NavigationContainerRef<ParamListBase>['dispatch']>[0];
+// The app's tree; the camera gallery and the tests register trees of their own. Only plain actions
+// are sent, so the ref of any tree serves.
+type TreeRef = NavigationContainerRef<RootParamList> | NavigationContainerRef<ParamListBase>;
+type Action = Parameters<TreeRef['dispatch']>[0];
 
-let navigator: NavigationContainerRef<ParamListBase> | null = null;
+let navigator: TreeRef | null = null;
 // Actions sent before the navigator is ready (start-up routing) wait for it.
 let pending: (() => Action)[] = [];
 
@@ -46,7 +51,7 @@ function send(build: () => Action): void {
 /** Moves between routes for code that has no navigator of its own. */
 export const NavigationService = {
   /** Called once the navigator is ready. */
-  setTopLevelNavigator(ref: NavigationContainerRef<ParamListBase> | null): void {
+  setTopLevelNavigator(ref: TreeRef | null): void {
     navigator = ref;
     if (!ref?.isReady()) return;
     const waiting = pending;
@@ -54,7 +59,7 @@ export const NavigationService = {
     waiting.forEach((build) => ref.dispatch(build()));
   },
 
-  navigate(routeName: string, params: Params = {}): void {
+  navigate<Name extends RouteName>(routeName: Name, ...[params = {}]: Args<Name>): void {
     // `pop` keeps the classic behaviour: going to a screen already in the stack goes back to it.
     send(() => CommonActions.navigate(routeName, params, { pop: true }));
   },
@@ -67,7 +72,7 @@ export const NavigationService = {
   },
 
   /** The active stack then holds only this screen. */
-  reset(routeName: string, params: Params = {}): void {
+  reset<Name extends RouteName>(routeName: Name, ...[params = {}]: Args<Name>): void {
     send(() => {
       const stack = innermost('stack');
       const reset = CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] });
@@ -92,7 +97,8 @@ export const NavigationService = {
   },
 
   /** Replaces an open screen of that name by a fresh one with new parameters, and shows it. */
-  navigateReplacement(routeName: string, params: Params = {}): void {
+  navigateReplacement<Name extends RouteName>(routeName: Name, ...args: Args<Name>): void {
+    const [params = {}] = args;
     const states = focusedStates();
     const screenLevel = states[states.length - 1];
     const match = screenLevel?.routes.find((route) => route.name === routeName);
@@ -103,7 +109,7 @@ export const NavigationService = {
       const target = screenLevel.key;
       send(() => ({ ...StackActions.replace(routeName, params), source: key, target }));
     }
-    NavigationService.navigate(routeName, params);
+    NavigationService.navigate(routeName, ...args);
   },
 
   /**

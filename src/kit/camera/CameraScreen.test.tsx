@@ -122,10 +122,10 @@ describe('CameraScreen capture', () => {
     [
       'another screen is shown',
       (view: ReturnType<typeof render>) =>
-        view.rerender(<CameraScreen navigation={{ pop: jest.fn(), isFocused: () => false }} />),
+        view.rerender(<CameraScreen navigation={{ isFocused: () => false }} />),
     ],
   ])('drops a picture that arrives after %s, and deletes its file', async (_case, leave) => {
-    const view = await openReadyCamera({ navigation: { pop: jest.fn(), isFocused: () => true } });
+    const view = await openReadyCamera({ navigation: { isFocused: () => true } });
     await pressShutter();
     await act(async () => {
       leave(view);

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { MainScreenHandles } from '../../core/navigation/routes';
 import { handleScale } from '../../core/utils';
 import { translate } from '../../localisation';
 import {
@@ -41,13 +42,7 @@ import { focusForTap, type PreviewRect } from './focusPoint';
 import { getOrientation } from './getOrientation';
 import { runAfterInteractions } from './runAfterInteractions';
 import { shutterBottom } from './shutterLayout';
-import type {
-  CameraEntry,
-  CameraScreenParams,
-  CapturedPicture,
-  StackScreenProps,
-  TakePhotoPreviewParams,
-} from './types';
+import type { CameraEntry, CapturedPicture, TakePhotoPreviewParams } from './types';
 
 export const CAPTURE_OPTIONS = { width: 500, quality: 0.7 };
 /** How long the shutter stays off after the camera has taken a picture. */
@@ -56,7 +51,7 @@ const FOCUS_SQUARE_MS = 1500;
 const ORIENTATION_MS = 50;
 const MOUNT_ERROR_ALERT_MS = 150;
 
-export type CameraScreenProps = StackScreenProps<CameraScreenParams>;
+export type CameraScreenProps = MainScreenHandles<'CameraScreen', 'isFocused'>;
 
 /** The app's camera: preview, flash, white balance, camera switch, tap to focus and the shutter. */
 export function CameraScreen(props: CameraScreenProps) {

@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { MainScreenHandles } from '../../core/navigation/routes';
 import { handleScale } from '../../core/utils';
 import { translate } from '../../localisation';
 import { deleteFile, statFile } from '../../platform/files';
@@ -13,9 +14,9 @@ import { TavloTouchable } from '../../tavlo/TavloTouchable';
 import { TavloView } from '../../tavlo/TavloView';
 import { Theme } from '../../tavlo/Theme';
 import { CameraBackHeader } from './CameraBackHeader';
-import type { CapturedPicture, StackScreenProps, TakePhotoPreviewParams } from './types';
+import type { CapturedPicture } from './types';
 
-export type TakePhotoPreviewProps = StackScreenProps<TakePhotoPreviewParams>;
+export type TakePhotoPreviewProps = MainScreenHandles<'TakePhotoPreview', 'pop'>;
 
 const hit = handleScale(true, 20);
 const doneHitSlop = { top: hit, bottom: hit, left: hit, right: hit };

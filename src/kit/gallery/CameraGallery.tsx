@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { MainStackParamList } from '../../core/navigation/routes';
 import { createAppStore } from '../../core/store';
 import { createLanguage, setLanguage } from '../../localisation';
 import { allTranslations } from '../../localisation/translations';
@@ -33,7 +34,12 @@ function PhotoForm() {
   );
 }
 
-const Stack = createStackNavigator();
+type GalleryParamList = { PhotoForm: undefined } & Pick<
+  MainStackParamList,
+  'CameraScreen' | 'TakePhotoPreview'
+>;
+
+const Stack = createStackNavigator<GalleryParamList>();
 
 /** The photo road (form, camera, preview) in a stack of its own, for the browser checks. */
 export function CameraGallery() {
@@ -42,7 +48,7 @@ export function CameraGallery() {
     setLanguage('en');
     return createAppStore();
   });
-  const [ref] = useState(() => createNavigationContainerRef());
+  const [ref] = useState(() => createNavigationContainerRef<GalleryParamList>());
   return (
     <Provider store={store}>
       <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>

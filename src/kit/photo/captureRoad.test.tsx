@@ -61,6 +61,22 @@ async function takePicture() {
   await screen.findByLabelText('Captured photo');
 }
 
+// The camera's callback travels in the route's parameters, and React Navigation warns of it once.
+// It documents LogBox.ignoreLogs for this, which jest-expo mocks to nothing; this is its stand-in
+// for this file: that one message is dropped, every other warning still shows.
+const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+const warn = console.warn;
+let ignoreLogs: jest.SpyInstance;
+
+beforeAll(() => {
+  ignoreLogs = jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.startsWith(NON_SERIALIZABLE)) return;
+    warn(message, ...rest);
+  });
+});
+
+afterAll(() => ignoreLogs.mockRestore());
+
 beforeEach(() => {
   handedBack = [];
   cameraControls.reset();

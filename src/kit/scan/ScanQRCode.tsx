@@ -1,6 +1,8 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScanQRCodeParams } from '../../core/navigation/routeParams';
+import type { MainScreenHandles } from '../../core/navigation/routes';
 import { translate } from '../../localisation';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { QRScannerView } from '../../platform/qrScanner';
@@ -10,17 +12,12 @@ import { TavloGradient } from '../../tavlo/TavloGradient';
 import { TavloText } from '../../tavlo/TavloText';
 import { Theme } from '../../tavlo/Theme';
 
-export interface ScanQRCodeParams {
-  getQRCodeData(text: string): void;
-  isClose(): void;
-}
-
-export interface ScanQRCodeProps extends Partial<ScanQRCodeParams> {
+export interface ScanQRCodeProps
+  extends Partial<ScanQRCodeParams>, Pick<MainScreenHandles<'ScanQRCode'>, 'route'> {
   /** True: the callbacks come from these properties, else from the route's parameters. */
   isBaggage?: boolean;
   /** Drawn above the camera frame in place of the Cancel row. */
   topContent?: React.ReactNode;
-  route?: { params?: Partial<ScanQRCodeParams> };
 }
 
 /** Reads one QR code per showing and hands its text, exactly as read, to the caller. */

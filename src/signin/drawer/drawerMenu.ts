@@ -1,6 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
+import type {
+  AllValetJobsParams,
+  BaggageDetailsParams,
+  ValetDetailsParams,
+} from '../../core/navigation/routeParams';
+import type { MainRouteName, MainStackParamList, ParamsArg } from '../../core/navigation/routes';
 import { translate } from '../../localisation';
 import { UTP_BELLBOY, UTP_DRIVER, UTP_SUPERVISOR, type CodeItem } from '../../records/config';
 import { PENDING_VALET_STATUSES } from '../../records/dashboard';
@@ -13,8 +19,9 @@ export interface DrawerMenuItem {
   id: string;
   /** In pixel units of the theme. */
   size?: { w: number; h: number; marginLeft: number; marginTop?: number };
-  page?: string;
-  params?: Record<string, unknown>;
+  /** The route the stack is reset to, with its parameters; checked together where the item is made. */
+  page?: MainRouteName;
+  params?: MainStackParamList[MainRouteName];
   /** A filler cell of the tile grid. */
   isEmpty?: boolean;
 }
@@ -38,18 +45,22 @@ export interface ScanCarCallbacks {
 const size = (w: number, h: number, marginLeft = 0, marginTop?: number) =>
   marginTop === undefined ? { w, h, marginLeft } : { w, h, marginLeft, marginTop };
 
-const item = (
+const item = <Page extends MainRouteName>(
   id: string,
   key: string,
   icon: ImageSourcePropType,
   itemSize: DrawerMenuItem['size'],
-  page: string,
-  params?: Record<string, unknown>,
+  page: Page,
+  ...[params]: ParamsArg<MainStackParamList, Page>
 ): DrawerMenuItem => ({ icon, text: translate(key), id, size: itemSize, page, params });
 
-const pendingValets = () => ({ status: [...PENDING_VALET_STATUSES], resetFilter: true });
-const newParking = () => ({ isNew: true, segmentStatus: [...PENDING_VALET_STATUSES], backPage: 'Home' });
-const newBaggage = (requestType: CodeItem | undefined) => ({
+const pendingValets = (): AllValetJobsParams => ({ status: [...PENDING_VALET_STATUSES], resetFilter: true });
+const newParking = (): ValetDetailsParams => ({
+  isNew: true,
+  segmentStatus: [...PENDING_VALET_STATUSES],
+  backPage: 'Home',
+});
+const newBaggage = (requestType: CodeItem | undefined): BaggageDetailsParams => ({
   isNew: true,
   item: { requestType },
   backScreen: 'Home',

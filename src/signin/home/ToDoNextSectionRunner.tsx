@@ -10,20 +10,16 @@ import { recordsOf } from '../../records/guards';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
 import { UTP_BELLBOY, UTP_DRIVER } from '../../records/config';
+import type { HomeNavigation } from './dashboardProps';
 import { JobRowCards } from './JobRowCards';
-import {
-  PENDING_VALET_STATUSES,
-  type DashboardJobRow,
-  type NavigationHandle,
-  type RunnerDashboard,
-} from '../../records/dashboard';
+import { PENDING_VALET_STATUSES, type DashboardJobRow, type RunnerDashboard } from '../../records/dashboard';
 
 const pixel = Theme.pixel;
 
 export type ToDoNextSectionRunnerProps = {
   userType: string | undefined;
   data: RunnerDashboard | undefined;
-  navigation: NavigationHandle;
+  navigation: HomeNavigation;
 };
 
 /** The runner's jobs to do next, or "NO JOBS". */

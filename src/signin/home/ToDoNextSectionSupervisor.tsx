@@ -9,11 +9,11 @@ import { ZPText } from '../../kit/ZPText';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
+import type { HomeNavigation } from './dashboardProps';
 import { JobRowCards } from './JobRowCards';
 import {
   PENDING_VALET_STATUSES,
   type DashboardJobRow,
-  type NavigationHandle,
   type SupervisorDashboard,
 } from '../../records/dashboard';
 
@@ -21,7 +21,7 @@ const pixel = Theme.pixel;
 
 export type ToDoNextSectionSupervisorProps = {
   data: SupervisorDashboard | undefined;
-  navigation: NavigationHandle;
+  navigation: HomeNavigation;
 };
 
 /** The supervisor's jobs to do next and the ways to all pending jobs. */

@@ -1,5 +1,8 @@
+import type { MainNavigation, MainScreenProps } from '../../core/navigation/routes';
 import type { AppState, ResState, fetchDataRedux } from '../../core/store';
-import type { NavigationHandle } from '../../records/dashboard';
+
+/** The `Home` route's own navigator, as the dashboards use it. */
+export type HomeNavigation = Pick<MainNavigation<'Home'>, 'navigate'>;
 
 /** What the home page hands to the dashboard it shows. */
 export interface DashboardProps {
@@ -7,6 +10,6 @@ export interface DashboardProps {
   app: AppState;
   fetchDataRedux: (...args: Parameters<typeof fetchDataRedux>) => unknown;
   showLoading: (isShow: boolean) => unknown;
-  navigation: NavigationHandle;
-  route?: unknown;
+  navigation: HomeNavigation;
+  route?: MainScreenProps<'Home'>['route'];
 }

@@ -4,7 +4,8 @@ import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { UTP_BELLBOY, UTP_DRIVER, type CodeItem } from '../../records/config';
 import type { QuickAction, QuickActionList } from './cards/quickActions';
-import { PENDING_VALET_STATUSES, type NavigationHandle } from '../../records/dashboard';
+import { PENDING_VALET_STATUSES } from '../../records/dashboard';
+import type { HomeNavigation } from './dashboardProps';
 
 const px = (w: number, h: number) => ({ w: w * Theme.pixel, h: h * Theme.pixel });
 
@@ -12,7 +13,7 @@ export interface RunnerActionRoads {
   userType: string | undefined;
   /** Delivery, pick-up, store, in that order. */
   requestTypes: readonly CodeItem[];
-  navigation: NavigationHandle;
+  navigation: HomeNavigation;
   getQRCodeData(text: string): void;
   isCloseScanCar(): void;
 }

@@ -4,14 +4,15 @@ import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import type { CodeItem } from '../../records/config';
 import type { QuickActionList } from './cards/quickActions';
-import { PENDING_VALET_STATUSES, type NavigationHandle } from '../../records/dashboard';
+import { PENDING_VALET_STATUSES } from '../../records/dashboard';
+import type { HomeNavigation } from './dashboardProps';
 
 const size = { w: 30 * Theme.pixel, h: 30 * Theme.pixel };
 
 /** New parking and new delivery, the supervisor's quick actions. */
 export function supervisorQuickActions(
   requestTypes: readonly CodeItem[],
-  navigation: NavigationHandle,
+  navigation: HomeNavigation,
 ): QuickActionList {
   return {
     title: translate('str_quick_actions'),

@@ -5,6 +5,7 @@ import { IMAGE } from '../../concierge/images';
 import type { ApiResult } from '../../api/types';
 import { configSetting } from '../../api/configSetting';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { AuthScreenProps } from '../../core/navigation/routes';
 import { command, observer } from '../../core/observer';
 import { storage } from '../../core/storage';
 import { manageAPIResult } from '../../core/utils';
@@ -35,7 +36,7 @@ import { serviceAction } from './serviceMode';
 
 export interface LoginProps {
   showLoading(isShow: boolean): void;
-  navigation?: unknown;
+  navigation?: AuthScreenProps<'Login'>['navigation'];
 }
 
 interface State {
@@ -130,7 +131,7 @@ export class Login extends React.Component<LoginProps, State> {
       return;
     }
     if (action === 'deviceSpecification') {
-      // No navigator holds this route: nothing opens.
+      // @ts-expect-error No navigator holds this route: nothing opens.
       NavigationService.navigate('DeviceSpecification');
       return;
     }

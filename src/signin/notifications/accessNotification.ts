@@ -4,6 +4,8 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { storage } from '../../core/storage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { push, type PushNotification } from '../../platform/push';
+import type { BaggageDetail } from '../../records/baggage';
+import type { ValetDetail } from '../../records/valet';
 import type { NotificationService } from './NotificationService';
 
 export type ConciergeModule = 'BAGGAGE' | 'VALET';
@@ -56,14 +58,19 @@ async function openJob(ref: JobRef | undefined, host: NotificationHost, android:
     console.log('[accessNotification] job not loaded', module, result.status);
     return;
   }
+  // The module names the kind of record the body holds.
   if (module === 'BAGGAGE') {
     NavigationService.navigate('BaggageDetails', {
       isNew: false,
-      item: record,
+      item: record as BaggageDetail,
       backScreen: 'AllBaggageJobs',
     });
   } else {
-    NavigationService.navigate('ValetDetails', { isNew: false, valetInfo: record, backPage: 'AllValetJobs' });
+    NavigationService.navigate('ValetDetails', {
+      isNew: false,
+      valetInfo: record as ValetDetail,
+      backPage: 'AllValetJobs',
+    });
   }
 }
 

@@ -4,6 +4,7 @@ import { Keyboard, type EmitterSubscription } from 'react-native';
 import { IMAGE } from '../../concierge/images';
 import type { ApiResult } from '../../api/types';
 import { model } from '../../core/model';
+import type { MainScreenHandles } from '../../core/navigation/routes';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { ZPDetailsHeader } from '../../kit/headers/ZPDetailsHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
@@ -42,8 +43,7 @@ import { leaveForJobList, leaveValetDetails, reopenValetDetails } from './valetN
 import * as saveRoads from './valetSaveRoads';
 import * as statusRoads from './valetStatusRoads';
 
-export interface ValetDetailsProps {
-  route?: { params?: ValetDetailsParams };
+export interface ValetDetailsProps extends Pick<MainScreenHandles<'ValetDetails'>, 'route'> {
   showLoading(isShow: boolean): void;
 }
 

@@ -7,6 +7,7 @@ import { fetchData } from '../../api/fetchData';
 import type { ApiResult } from '../../api/types';
 import { stillShown, type BusyHost } from '../../core/busyOverlay';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { MainScreenHandles } from '../../core/navigation/routes';
 import type { AppState, ResState } from '../../core/store';
 import { manageAPIResult } from '../../core/utils';
 import { MessageAlert } from '../../kit/MessageAlert';
@@ -25,13 +26,12 @@ import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { OverViewScreen } from './OverViewScreen';
 import { RecycelerListValet } from './RecycelerListValet';
 import { valetFilterItems } from './valetFilterItems';
-import { OVERVIEW, OVERVIEW_STATUSES, PENDING_STATUSES, type AllValetJobsParams } from './valetListCodes';
+import { OVERVIEW, OVERVIEW_STATUSES, PENDING_STATUSES } from './valetListCodes';
 import { valetStatusBody } from './valetStatusBody';
 import { ValetParkingStatus } from '../../records/valet/codes';
 import { ValetSegment } from './ValetSegment';
 
-export type AllValetJobsRecyclerListProps = {
-  route?: { params?: AllValetJobsParams };
+export type AllValetJobsRecyclerListProps = MainScreenHandles<'AllValetJobs'> & {
   showLoading: (isShow?: boolean) => void;
   res?: ResState;
   app?: AppState;

@@ -8,6 +8,7 @@ import { ZPText } from '../../kit/ZPText';
 import { translate } from '../../localisation';
 import { TavloView } from '../../tavlo/TavloView';
 import type { ParkingLotStat, ParkingOverview } from '../../records/valet/parkingOverview';
+import type { ValetDetail } from '../../records/valet/valetDetail';
 import { GRID_MARGIN, ParkingBayCell } from './ParkingBayCell';
 
 export type OverViewScreenProps = {
@@ -28,9 +29,14 @@ export function OverViewScreen({
   const bays = recordsOf<ParkingLotStat>(valetListByParking.objParkingLotStat);
   if (bays.length === 0) return null;
 
-  // The job screen is given the whole bay entry, and the grid's status to come back to.
+  // The job screen is given the whole bay entry, read as the job record of the car in it (only
+  // bays with a car open), and the grid's status to come back to.
   const openBay = (bay: ParkingLotStat) =>
-    NavigationService.navigate('ValetDetails', { isNew: false, valetInfo: bay, segmentStatus });
+    NavigationService.navigate('ValetDetails', {
+      isNew: false,
+      valetInfo: bay as ValetDetail,
+      segmentStatus,
+    });
 
   return (
     <TavloView style={styles.page}>

@@ -14,13 +14,6 @@ export const OVERVIEW_STATUSES: string[] = [OVERVIEW];
 export const ASSIGNED_TO_ME = 'ASSIGNED_TO_ME';
 export const ASSIGNED_TO_EVERYONE = 'ASSIGNED_TO_EVERYONE';
 
-/** Parameters of the route `AllValetJobs`. */
-export type AllValetJobsParams = {
-  status?: string[];
-  /** Passed by the drawer and the dashboards; not read here. */
-  resetFilter?: boolean;
-};
-
 export type ValetTab = 'OVERVIEW' | 'PENDING' | 'PARKED';
 
 /** The tab that a status list marks: by its first code; none for any other code. */

@@ -9,6 +9,7 @@ import { deviceStore, pressHardwareBack, resetDevice } from '../../../test/platf
 import { withHotelSim } from '../../../test/withHotelSim';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { SearchScreenParams } from '../../core/navigation/routeParams';
 import { createAppStore } from '../../core/store';
 import { until } from '../../core/store/storeTestKit';
 import { ValetSearchPage } from './ValetSearchPage';
@@ -20,7 +21,7 @@ let navigate: jest.SpyInstance;
 let reset: jest.SpyInstance;
 let back: jest.SpyInstance;
 
-function openSearch(backScreen?: string) {
+function openSearch(backScreen?: SearchScreenParams['backScreen']) {
   render(
     <Provider store={createAppStore()}>
       <ValetSearchPage route={{ params: backScreen ? { backScreen } : undefined }} />
@@ -184,7 +185,7 @@ describe('ValetSearch', () => {
   it.each([
     ['Home', () => expect(reset).toHaveBeenCalledWith('Home')],
     [undefined, () => expect(back).toHaveBeenCalledTimes(1)],
-  ])('with backScreen %s, back leaves as it was opened', (backScreen, check) => {
+  ] as const)('with backScreen %s, back leaves as it was opened', (backScreen, check) => {
     openSearch(backScreen);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     check();

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { SearchScreenParams } from '../../records/baggage/pagedSearchQuery';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { MainScreenHandles } from '../../core/navigation/routes';
 import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { SearchInputBar } from '../../kit/search/SearchInputBar';
@@ -12,9 +12,7 @@ import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { TavloView } from '../../tavlo/TavloView';
 import { ValetSearchResultList } from './ValetSearchResultList';
 
-export type ValetSearchRecycelerListProps = {
-  route?: { params?: SearchScreenParams };
-};
+export type ValetSearchRecycelerListProps = MainScreenHandles<'ValetSearch'>;
 
 const pixel = Theme.pixel;
 const MARGIN = 20 * pixel;
