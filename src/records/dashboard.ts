@@ -46,11 +46,6 @@ export interface SearchOption {
   Name: string;
 }
 
-/** The route's own navigator, as the dashboards use it. */
-export interface NavigationHandle {
-  navigate(route: string, params?: object): void;
-}
-
 /** The statuses of the valet lists and of a new valet job. */
 export const PENDING_VALET_STATUSES = ['VPS_PENDINGPARK', 'VPS_PENDINGRETRIEVE'] as const;
 

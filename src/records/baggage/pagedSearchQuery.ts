@@ -10,9 +10,3 @@ export interface PagedSearchQuery {
 
 /** A successful baggage search answer: the page's rows, or the empty text for none. */
 export type BaggageSearchResult = '' | BaggageDetail[];
-
-/** Route parameters of the search screens. */
-export interface SearchScreenParams {
-  /** The route to reset the stack to when leaving; absent: go back one screen. */
-  backScreen?: string;
-}
