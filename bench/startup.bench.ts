@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 import { NAME_HELPER, launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../scripts/staticServer';
 import { benchTempDir, exportWeb, jsSizes, makeWebProject, repoRoot } from './web/project';
-import { FIRST_SCREEN_CUT, packagesImportedAtStart } from './web/startImports';
+import { packagesImportedAtStart } from './web/startImports';
 import { kb, median, printTable } from './web/stats';
 
 const LOADS = 20;
@@ -95,8 +95,8 @@ async function loadOnce(browser: Browser, url: string): Promise<Load> {
 
 async function main() {
   const work = benchTempDir('startup');
-  const packages = packagesImportedAtStart(FIRST_SCREEN_CUT);
-  const startOnly = packagesImportedAtStart().filter((name) => !packages.includes(name));
+  // The signed-in area loads later, so what the app imports at start is what its first screen needs.
+  const packages = packagesImportedAtStart();
   const builds = {
     app: exportWeb(repoRoot, path.join(work, 'app-dist')),
     blank: exportWeb(
@@ -122,10 +122,7 @@ async function main() {
     await Promise.all(servers.map((s) => s.close()));
   }
 
-  console.log(`\nblank app imports (the app's first screen's packages): ${packages.join(', ')}`);
-  console.log(
-    `imported at start by the app but not by its first screen: ${startOnly.join(', ') || 'none'}\n`,
-  );
+  console.log(`\nblank app imports (the packages of the app's start file): ${packages.join(', ')}\n`);
   const figures = names.map((name) => {
     const js = jsSizes(builds[name]);
     return {

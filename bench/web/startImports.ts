@@ -47,11 +47,8 @@ function valueImports(file: string): string[] {
   return found;
 }
 
-/**
- * Package specifiers reached from `index.ts`. `cut` maps a module to the only modules to follow in
- * its place (the page index is cut down to the pages of the first screen).
- */
-export function packagesImportedAtStart(cut: Record<string, string[]> = {}): string[] {
+/** Package specifiers reached from `index.ts` by static imports: what the start file holds. */
+export function packagesImportedAtStart(): string[] {
   const packages = new Set<string>();
   const seen = new Set<string>();
   const queue = [path.join(repoRoot, 'index.ts')];
@@ -60,11 +57,6 @@ export function packagesImportedAtStart(cut: Record<string, string[]> = {}): str
     if (seen.has(file)) continue;
     seen.add(file);
     const relative = path.relative(repoRoot, file);
-    const replacement = cut[relative];
-    if (replacement) {
-      queue.push(...replacement.map((r) => path.join(repoRoot, r)));
-      continue;
-    }
     for (const specifier of valueImports(file)) {
       if (!specifier.startsWith('.')) {
         packages.add(specifier);
@@ -77,8 +69,3 @@ export function packagesImportedAtStart(cut: Record<string, string[]> = {}): str
   }
   return [...packages].sort();
 }
-
-/** The first screen: the entry route and the welcome page it sends a fresh device to. */
-export const FIRST_SCREEN_CUT = {
-  'src/app/navigation/PageIndex.ts': ['src/signin/entry/EntryPage.tsx', 'src/signin/welcome/WelcomePage.tsx'],
-};

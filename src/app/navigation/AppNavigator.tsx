@@ -4,7 +4,8 @@ import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { DrawerContent, PageIndex, type DrawerContentPage, type MainPages, type Pages } from './PageIndex';
+import { LazyDrawerContent, lazyPageIndex } from './lazyPages';
+import type { DrawerContentPage, MainPages, Pages } from './pageTypes';
 import {
   MAIN_ROUTES,
   type AppDrawerParamList,
@@ -25,8 +26,8 @@ const stackScreen: StackNavigationOptions =
 
 /** Builds the navigator tree once; the drawer keeps the width measured now. */
 export function createAppNavigation(
-  pages: Pages = PageIndex,
-  drawerContent: DrawerContentPage = DrawerContent,
+  pages: Pages = lazyPageIndex,
+  drawerContent: DrawerContentPage = LazyDrawerContent,
 ) {
   const Content = drawerContent;
   const Root = createSwitchNavigator<RootParamList>();
