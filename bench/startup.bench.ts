@@ -77,7 +77,8 @@ async function loadOnce(browser: Browser, url: string): Promise<Load> {
     await page.waitForFunction(() => (window as { __firstScreenMs?: number }).__firstScreenMs, null, {
       timeout: 30000,
     });
-    return page.evaluate(() => ({
+    // Awaited here, so the context is not closed under a pending evaluation.
+    return await page.evaluate(() => ({
       firstScreen: (window as unknown as { __firstScreenMs: number }).__firstScreenMs,
       // When the last start script had arrived: the rest is the page's own work.
       scripts: Math.max(
