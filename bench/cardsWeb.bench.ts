@@ -34,7 +34,10 @@ const drawnRows = (page: Page) =>
     });
   }, ROWS_ID);
 
-/** Checks that each plain row draws its card's texts; returns the elements a row of each kind draws. */
+/**
+ * Checks that each plain row draws its card's texts in as many elements; returns the elements a
+ * row of each kind draws.
+ */
 async function checkSameTexts(page: Page): Promise<Record<CardKind, number>> {
   const elements = {} as Record<CardKind, number>;
   for (const [card, plain] of PAIRS) {
@@ -49,6 +52,13 @@ async function checkSameTexts(page: Page): Promise<Record<CardKind, number>> {
     const wrong = cards.findIndex((texts, i) => texts !== plains[i]);
     if (cards.length !== plains.length || wrong >= 0) {
       throw new Error(`${plain} ${wrong} draws "${plains[wrong]}" where its card draws "${cards[wrong]}"`);
+    }
+    // A floor with fewer elements than the card would charge the card for the browser's own work.
+    if (elements[card] !== elements[plain]) {
+      throw new Error(
+        `a ${card} draws ${elements[card]} elements and a ${plain} ${elements[plain]}: ` +
+          'make bench/web/plainRows.tsx draw as many as the card',
+      );
     }
   }
   return elements;

@@ -2,6 +2,9 @@
 // scrollTop is moved at a fixed speed, one step per animation frame, for a fixed time, at normal
 // CPU speed and with the CPU slowed four times. Counts frames and frames over 25 ms, and blank
 // frames: frames in which a point down the middle of the list's viewport shows no card.
+// With the CPU slowed, the same list holding plain rows (the cards' texts in as many elements,
+// unstyled) runs in turn with the cards: on a shared machine the side by side says more than
+// either figure alone, and it shows what the list itself costs.
 // Run: npm run bench:scroll   (needs chromium; builds the bench pages)
 import type { Browser, Page } from 'playwright-core';
 
@@ -24,7 +27,8 @@ type RunFigures = {
   /** The probes' own time, summed over the run. */
   probeMs: number;
 };
-type Setting = { cpuRate: number; speed: number; probes: number };
+type RowKind = 'job cards' | 'plain rows';
+type Setting = { cpuRate: number; speed: number; rows: RowKind; probes: number };
 type RunSettings = { speed: number; runMs: number; longMs: number; probes: number; listId: string };
 
 // Runs in the page. Probing right after moving scrollTop sees the frame about to be painted: the
@@ -33,8 +37,7 @@ function scrollList({ speed, runMs, longMs, probes, listId }: RunSettings): Prom
   const list = document.querySelector(`[data-testid="${listId}"]`) as HTMLElement;
   const box = list.getBoundingClientRect();
   const maxTop = list.scrollHeight - list.clientHeight;
-  // A card, or the gap under it in its slot, in a cell that is not hidden. (The picture's own
-  // <img> is always transparent: the picture is drawn beneath it.)
+  // A card, or the gap under it in its slot, in a cell that is not hidden.
   const onCard = (el: Element | null) => {
     const card =
       el?.closest('[role="button"]') ?? (el?.firstElementChild?.matches('[role="button"]') ? el : null);
@@ -84,8 +87,13 @@ function scrollList({ speed, runMs, longMs, probes, listId }: RunSettings): Prom
 }
 
 /** Runs `body` on a fresh bench page whose list has drawn its first cards. */
-async function onScrollPage<T>(browser: Browser, url: string, body: (page: Page) => Promise<T>): Promise<T> {
-  const { page, errors } = await openBenchPage(browser, url, 'scroll');
+async function onScrollPage<T>(
+  browser: Browser,
+  url: string,
+  body: (page: Page) => Promise<T>,
+  query = '',
+): Promise<T> {
+  const { page, errors } = await openBenchPage(browser, url, 'scroll', query);
   try {
     await page.locator(`[data-testid="${LIST_ID}"] [role="button"]`).first().waitFor();
     const result = await body(page);
@@ -96,44 +104,54 @@ async function onScrollPage<T>(browser: Browser, url: string, body: (page: Page)
   }
 }
 
-const runOnce = (browser: Browser, url: string, { cpuRate, speed, probes }: Setting) =>
-  onScrollPage(browser, url, async (page) => {
-    await page.waitForTimeout(300);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    return page.evaluate(scrollList, {
-      speed,
-      runMs: RUN_MS,
-      longMs: LONG_FRAME_MS,
-      probes,
-      listId: LIST_ID,
-    });
-  });
+const runOnce = (browser: Browser, url: string, { cpuRate, speed, rows, probes }: Setting) =>
+  onScrollPage(
+    browser,
+    url,
+    async (page) => {
+      await page.waitForTimeout(300);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      return page.evaluate(scrollList, {
+        speed,
+        runMs: RUN_MS,
+        longMs: LONG_FRAME_MS,
+        probes,
+        listId: LIST_ID,
+      });
+    },
+    rows === 'plain rows' ? '&rows=plain' : '',
+  );
 
 /** The list's scroll height once loaded and once scrolled to its end, and how far apart its rows lie. */
-const scrollHeights = (browser: Browser, url: string) =>
-  onScrollPage(browser, url, async (page) => {
-    const list = page.getByTestId(LIST_ID);
-    const height = () => list.evaluate((el) => el.scrollHeight);
-    const loaded = await height();
-    // The list may change its height as it meets rows it has not measured: go on until it holds still.
-    let atEnd = -1;
-    for (let tries = 0; tries < 20 && atEnd !== (await height()); tries += 1) {
-      atEnd = await height();
-      await list.evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
+const scrollHeights = (browser: Browser, url: string, query = '') =>
+  onScrollPage(
+    browser,
+    url,
+    async (page) => {
+      const list = page.getByTestId(LIST_ID);
+      const height = () => list.evaluate((el) => el.scrollHeight);
+      const loaded = await height();
+      // The list may change its height as it meets rows it has not measured: go on until it holds still.
+      let atEnd = -1;
+      for (let tries = 0; tries < 20 && atEnd !== (await height()); tries += 1) {
+        atEnd = await height();
+        await list.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        await page.waitForTimeout(300);
+      }
+      const rowStep = await list.evaluate((el) => {
+        const tops = Array.from(
+          el.querySelectorAll('[role="button"]'),
+          (card) => card.getBoundingClientRect().top,
+        );
+        return tops.sort((a, b) => a - b)[1] - tops[0];
       });
-      await page.waitForTimeout(300);
-    }
-    const rowStep = await list.evaluate((el) => {
-      const tops = Array.from(
-        el.querySelectorAll('[role="button"]'),
-        (card) => card.getBoundingClientRect().top,
-      );
-      return tops.sort((a, b) => a - b)[1] - tops[0];
-    });
-    return { loaded, atEnd, rowStep, ...(await page.evaluate(() => (window as BenchWindow).__scroll!)) };
-  });
+      return { loaded, atEnd, rowStep, ...(await page.evaluate(() => (window as BenchWindow).__scroll!)) };
+    },
+    query,
+  );
 
 const sum = (runs: RunFigures[], key: keyof RunFigures) => runs.reduce((total, r) => total + r[key], 0);
 const share = (part: number, whole: number) => `${part} of ${whole} (${((100 * part) / whole).toFixed(0)}%)`;
@@ -142,8 +160,12 @@ async function main() {
   await withBenchPages(async (browser, url) => {
     // Probing makes the browser lay out and hit-test every frame, which slows the frames it
     // counts; so frames are counted in runs without probes and blank frames in runs with them.
-    const settings = CPU_RATES.flatMap((cpuRate) =>
-      SPEEDS.flatMap((speed) => [0, PROBES].map((probes) => ({ cpuRate, speed, probes }))),
+    const settings: Setting[] = CPU_RATES.flatMap((cpuRate) =>
+      SPEEDS.flatMap((speed) =>
+        (cpuRate === 1 ? (['job cards'] as const) : (['job cards', 'plain rows'] as const)).flatMap((rows) =>
+          [0, PROBES].map((probes) => ({ cpuRate, speed, rows, probes })),
+        ),
+      ),
     );
     const runs = settings.map(() => [] as RunFigures[]);
     for (let round = 0; round < ROUNDS; round += 1) {
@@ -154,7 +176,8 @@ async function main() {
       }
     }
 
-    const { rows, slotHeight, loaded, atEnd, rowStep } = await scrollHeights(browser, url);
+    const heights = await scrollHeights(browser, url);
+    const { rows, slotHeight } = heights;
     console.log(
       `\nBaggageCardList, ${rows} rows, phone window; scrollTop moved every frame for ${RUN_MS / 1000} s; ` +
         `${ROUNDS} runs a setting without probes and ${ROUNDS} with ${PROBES} probes a frame (sums)`,
@@ -162,10 +185,11 @@ async function main() {
     const rowsOut: (string | number)[][] = [];
     for (let s = 0; s < settings.length; s += 2) {
       const [plain, probed] = [runs[s], runs[s + 1]];
-      const { cpuRate, speed } = settings[s];
+      const { cpuRate, speed, rows: kind } = settings[s];
       rowsOut.push([
         cpuRate === 1 ? 'normal' : `${cpuRate}× slower`,
         speed,
+        kind,
         sum(plain, 'frames'),
         share(sum(plain, 'long'), sum(plain, 'frames')),
         `${Math.max(...plain.map((r) => r.worst)).toFixed(0)} ms`,
@@ -177,6 +201,7 @@ async function main() {
       [
         'CPU',
         'px/s',
+        'rows',
         'frames',
         `over ${LONG_FRAME_MS} ms`,
         'worst',
@@ -186,12 +211,18 @@ async function main() {
       rowsOut,
     );
     const expected = rows * slotHeight;
-    const matches = [loaded, atEnd].every((height) => Math.abs(height - expected) < 1);
-    console.log(
-      `scroll height ${loaded} px once loaded, ${atEnd} px once scrolled to the end; rows × slot height = ` +
-        `${rows} × ${slotHeight.toFixed(2)} = ${Math.round(expected)} px: ${matches ? 'matches' : 'does not match'} ` +
-        `(rows drawn ${rowStep.toFixed(2)} px apart)`,
-    );
+    const heightLine = (how: string, { loaded, atEnd, rowStep }: typeof heights) => {
+      const matches = [loaded, atEnd].every((height) => Math.abs(height - expected) < 1);
+      console.log(
+        `${how}: scroll height ${loaded} px once loaded, ${atEnd} px once scrolled to the end; ` +
+          `rows × slot height = ${rows} × ${slotHeight.toFixed(2)} = ${Math.round(expected)} px: ` +
+          `${matches ? 'matches' : 'does not match'} (rows drawn ${rowStep.toFixed(2)} px apart)`,
+      );
+    };
+    heightLine('rows by pages, as the app gets them (the runs above)', heights);
+    // FlashList 2 takes no row size: rows it has not drawn are placed by an estimate, 200 px until
+    // it has measured some, and each layout pass corrects 250 rows further.
+    heightLine('all 5,000 rows in one page', await scrollHeights(browser, url, '&onePage'));
   });
 }
 

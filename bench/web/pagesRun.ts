@@ -17,13 +17,17 @@ export async function withBenchPages(body: (browser: Browser, url: string) => Pr
   }
 }
 
-/** A fresh phone-sized page of `bench` once it has put up its interface; `errors` collects its uncaught ones. */
+/**
+ * A fresh phone-sized page of `bench` (with the settings of `query`, "&name=value...") once it has
+ * put up its interface; `errors` collects its uncaught ones.
+ */
 export async function openBenchPage(
   browser: Browser,
   url: string,
   bench: 'cards' | 'scroll',
+  query = '',
 ): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openPage(browser, `${url}/?bench=${bench}`);
+  const opened = await openPage(browser, `${url}/?bench=${bench}${query}`);
   await opened.page.waitForFunction(
     (key) => (window as BenchWindow)[key] !== undefined,
     `__${bench}` as const,

@@ -1,5 +1,6 @@
 // The floor a job card is measured against: the card's texts, worked out from the record by the
-// card lines, in as many views as the card (17, its picture's box counted) and with no styles.
+// card lines, in as many elements as the card draws (18 on the web: the row, each text in a box,
+// and an empty box for the picture) and with no styles. cardsWeb.bench.ts checks the counts.
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -40,24 +41,30 @@ export function valetTexts(data: ValetDetail): string[] {
   ];
 }
 
-function PlainRow({ texts }: { texts: string[] }) {
+type PlainRowProps = {
+  /** Marked as a button, as a card is, where a bench finds rows by that role. */
+  button?: boolean;
+};
+
+function PlainRow({ texts, button }: PlainRowProps & { texts: string[] }) {
   return (
-    <View>
+    <View accessibilityRole={button ? 'button' : undefined} style={button ? fill : undefined}>
       {texts.map((text, i) => (
         <View key={i}>
-          <View>
-            <Text>{text}</Text>
-          </View>
+          <Text>{text}</Text>
         </View>
       ))}
+      <View />
     </View>
   );
 }
 
-export function PlainBaggageRow({ data }: { data: BaggageDetail }) {
-  return <PlainRow texts={baggageTexts(data)} />;
+const fill = { flex: 1 };
+
+export function PlainBaggageRow({ data, ...props }: PlainRowProps & { data: BaggageDetail }) {
+  return <PlainRow texts={baggageTexts(data)} {...props} />;
 }
 
-export function PlainValetRow({ data }: { data: ValetDetail }) {
-  return <PlainRow texts={valetTexts(data)} />;
+export function PlainValetRow({ data, ...props }: PlainRowProps & { data: ValetDetail }) {
+  return <PlainRow texts={valetTexts(data)} {...props} />;
 }

@@ -137,6 +137,11 @@ export class GuestList extends React.Component<GuestListProps, State> {
     this.onBack();
   };
 
+  // One function for the list's life: typing in the search bar redraws the page, not every guest row.
+  private renderGuest = ({ item }: { item: GuestProfile }) => (
+    <ZPCardGuest data={item} onPress={() => this.onClickItem(item)} />
+  );
+
   render() {
     const { guestList, searchTxt, loading, isRefreshing } = this.state;
     return (
@@ -155,7 +160,7 @@ export class GuestList extends React.Component<GuestListProps, State> {
           <FlashList
             data={guestList}
             keyExtractor={(guest, index) => `${guest.intGuestID}-${index}`}
-            renderItem={({ item }) => <ZPCardGuest data={item} onPress={() => this.onClickItem(item)} />}
+            renderItem={this.renderGuest}
             ItemSeparatorComponent={Separator}
             onEndReached={this.onLoadMore}
             onEndReachedThreshold={2}

@@ -1,12 +1,12 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React from 'react';
+import { View } from 'react-native';
 
 import type { BaggageDetail } from '../../records/baggage/baggageDetail';
 import { jobCardSlot } from '../../kit/cards/jobCardSlot';
 import { ZPCardJob5 } from '../../kit/cards/ZPCardJob5';
 import { flingGateProps } from '../../kit/flingGate';
 import { LoadingMore } from '../../kit/LoadingMore';
-import { TavloView } from '../../tavlo/TavloView';
 
 export type BaggageCardListProps = {
   rows: BaggageDetail[];
@@ -27,9 +27,9 @@ type RowProps = { row: BaggageDetail; onPressRow(row: BaggageDetail): void };
 const BaggageRow = React.memo(
   function BaggageRow({ row, onPressRow }: RowProps) {
     return (
-      <TavloView style={jobCardSlot}>
+      <View style={jobCardSlot}>
         <ZPCardJob5 data={row} onPress={() => onPressRow(row)} />
-      </TavloView>
+      </View>
     );
   },
   (a, b) => a.row === b.row,
@@ -48,12 +48,17 @@ export function BaggageCardList({
   listRef,
   testID,
 }: BaggageCardListProps) {
+  // Kept from drawing to drawing: a new function would make the list redraw every cell it holds.
+  const renderItem = React.useCallback(
+    ({ item }: { item: BaggageDetail }) => <BaggageRow row={item} onPressRow={onPressRow} />,
+    [onPressRow],
+  );
   return (
     <FlashList<BaggageDetail>
       ref={listRef}
       testID={testID}
       data={rows}
-      renderItem={({ item }) => <BaggageRow row={item} onPressRow={onPressRow} />}
+      renderItem={renderItem}
       ListFooterComponent={isLoadingMore ? <LoadingMore /> : null}
       refreshing={isRefreshing}
       onRefresh={onRefresh}

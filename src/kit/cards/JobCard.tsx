@@ -1,80 +1,94 @@
 import React from 'react';
-import { Pressable, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  View,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
-import { CARD_LABEL, CARD_TEXT, cardStyles as styles } from './cardStyles';
+import { cardStyles as styles, cardTexts as texts } from './cardStyles';
 import { translate } from '../../localisation';
-import { TavloImage } from '../../tavlo/TavloImage';
-import { TavloView } from '../../tavlo/TavloView';
-import { TEXTTYPE } from '../TEXTTYPE';
-import { ZPText } from '../ZPText';
 
 /** The texts of one job card, already worked out from its record. */
 export type JobCardLines = {
   title: string;
-  titleStyle: StyleProp<ViewStyle>;
+  titleStyle: StyleProp<TextStyle>;
   /** The count or registration opposite the title. */
   titleRight: string;
-  titleRightStyle: StyleProp<ViewStyle>;
   location: string;
   /** The caption over the time line. */
   timeCaption: string;
   time: string;
   status: string;
-  nameIcon: ImageSourcePropType;
+  /** The picture before the name: one element shared by every card of a kind (see cardPicture). */
+  namePicture: React.ReactElement;
   name: string;
 };
 
 export type JobCardProps = JobCardLines & { onPress?: () => void };
 
-/** The layout both job cards share: title row, location and time, then status and the people. */
+/**
+ * The layout both job cards share: title row, location and time, then status and the people.
+ * Texts are bare one-line Texts carrying their own place in the row, and every style is made
+ * once: a list draws a card for each row it scrolls past.
+ */
 export function JobCard({ onPress, ...lines }: JobCardProps) {
+  // A list hands a recycled card a new handler with every row; one of the same identity spares
+  // the Pressable setting its press handling up again each time.
+  const latestPress = React.useRef(onPress);
+  React.useLayoutEffect(() => {
+    latestPress.current = onPress;
+  });
+  const press = React.useCallback(() => latestPress.current?.(), []);
   return (
     // Pressable, not TouchableOpacity: the card needs only the dimmed look, not its animation.
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress?.()}
-      style={({ pressed }) => (pressed ? pressedCard : styles.card)}
-    >
-      <TavloView style={styles.upper}>
-        <TavloView style={styles.row}>
-          <ZPText
-            style={lines.titleStyle}
-            type={TEXTTYPE.OTHER_JOB_TITLE}
-            textColor={CARD_TEXT}
-            content={lines.title}
-          />
-          <ZPText
-            style={lines.titleRightStyle}
-            type={TEXTTYPE.TEXT_MEDIUM}
-            textColor={CARD_TEXT}
-            content={lines.titleRight}
-          />
-        </TavloView>
-        <TavloView style={styles.row}>
-          <TavloView style={styles.column}>
-            <ZPText type={TEXTTYPE.BODY} textColor={CARD_LABEL} content={translate('zp_card_job_location')} />
-            <ZPText type={TEXTTYPE.BODY} textColor={CARD_TEXT} content={lines.location} />
-          </TavloView>
-          <TavloView style={styles.rightColumn}>
-            <ZPText type={TEXTTYPE.BODY} textColor={CARD_LABEL} content={lines.timeCaption} />
-            <ZPText type={TEXTTYPE.LABEL_NORMAL} textColor={CARD_TEXT} content={lines.time} />
-          </TavloView>
-        </TavloView>
-      </TavloView>
-      <TavloView style={styles.lower}>
-        <ZPText
-          style={styles.status}
-          type={TEXTTYPE.TEXT_MEDIUM}
-          textColor={CARD_TEXT}
-          content={lines.status}
-        />
-        <TavloView style={styles.nameCell}>
-          <TavloImage source={lines.nameIcon} style={styles.icon} />
-          <ZPText style={styles.nameText} type={TEXTTYPE.BODY} textColor={CARD_TEXT} content={lines.name} />
-        </TavloView>
-      </TavloView>
+    <Pressable accessibilityRole="button" onPress={press} style={cardLook}>
+      <View style={styles.upper}>
+        <View style={styles.row}>
+          <Text numberOfLines={1} style={lines.titleStyle}>
+            {lines.title}
+          </Text>
+          <Text numberOfLines={1} style={texts.titleRight}>
+            {lines.titleRight}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.column}>
+            <Text numberOfLines={1} style={texts.label}>
+              {translate('zp_card_job_location')}
+            </Text>
+            <Text numberOfLines={1} style={texts.body}>
+              {lines.location}
+            </Text>
+          </View>
+          <View style={styles.rightColumn}>
+            <View style={styles.rightLines}>
+              <Text numberOfLines={1} style={texts.label}>
+                {lines.timeCaption}
+              </Text>
+              <Text numberOfLines={1} style={texts.time}>
+                {lines.time}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <Text numberOfLines={1} style={texts.status}>
+          {lines.status}
+        </Text>
+        <View style={styles.nameCell}>
+          {lines.namePicture}
+          <Text numberOfLines={1} style={texts.name}>
+            {lines.name}
+          </Text>
+        </View>
+      </View>
     </Pressable>
   );
 }
 
 const pressedCard = [styles.card, { opacity: 0.8 }];
+const cardLook = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedCard : styles.card);

@@ -9,7 +9,8 @@ import {
   baggageTitle,
   timeLine,
 } from './cardLines';
-import { cardStyles as styles } from './cardStyles';
+import { cardPicture } from './cardPicture';
+import { cardTexts } from './cardStyles';
 import { JobCard } from './JobCard';
 import type { BaggageDetail } from '../../records/baggage/baggageDetail';
 import { IMAGE } from '../../concierge/images';
@@ -23,6 +24,8 @@ export type ZPCardJob5Props = {
   style?: unknown;
 };
 
+const bellboy = cardPicture(IMAGE.ICON_BELLBOY);
+
 /** One baggage job of a list. Display only; the owner decides what a touch opens. */
 export function ZPCardJob5({ data, onPress }: ZPCardJob5Props) {
   const language = getDeviceLanguage();
@@ -30,14 +33,13 @@ export function ZPCardJob5({ data, onPress }: ZPCardJob5Props) {
     <JobCard
       onPress={onPress}
       title={baggageTitle(data)}
-      titleStyle={styles.titleCell}
+      titleStyle={cardTexts.baggageTitle}
       titleRight={baggageCountLine(data.objBaggage?.Baggage_Count, translate('zp_card_job_baggage'))}
-      titleRightStyle={styles.rightCell}
       location={baggageLocationText(data, language)}
       timeCaption={baggageRequestTypeText(data, language)}
       time={timeLine(data.objBaggage?.Received_DateTime)}
       status={baggageStatusText(data)}
-      nameIcon={IMAGE.ICON_BELLBOY}
+      namePicture={bellboy}
       name={baggageNameLine(data)}
     />
   );

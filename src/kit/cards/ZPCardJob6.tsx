@@ -8,7 +8,8 @@ import {
   valetStatusText,
   valetTag,
 } from './cardLines';
-import { cardStyles as styles } from './cardStyles';
+import { cardPicture } from './cardPicture';
+import { cardTexts } from './cardStyles';
 import { JobCard } from './JobCard';
 import { IMAGE } from '../../concierge/images';
 import { translate } from '../../localisation';
@@ -22,6 +23,8 @@ export type ZPCardJob6Props = {
   style?: unknown;
 };
 
+const driver = cardPicture(IMAGE.ICON_DRIVER);
+
 /** One valet job of a list. Display only; the owner decides what a touch opens. */
 export function ZPCardJob6({ data, onPress }: ZPCardJob6Props) {
   const language = getDeviceLanguage();
@@ -29,14 +32,13 @@ export function ZPCardJob6({ data, onPress }: ZPCardJob6Props) {
     <JobCard
       onPress={onPress}
       title={valetTag(data)}
-      titleStyle={styles.half}
+      titleStyle={cardTexts.valetTitle}
       titleRight={valetRegistration(data)}
-      titleRightStyle={[styles.half, styles.rightCell]}
       location={valetLocationText(data, language)}
       timeCaption={translate('zp_card_job_parking')}
       time={timeLine(data.objValetJob?.Park_Assigned_DateTime)}
       status={valetStatusText(data, language)}
-      nameIcon={IMAGE.ICON_DRIVER}
+      namePicture={driver}
       name={valetDriverName(data)}
     />
   );

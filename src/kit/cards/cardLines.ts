@@ -1,6 +1,7 @@
 import type { BaggageDetail } from '../../records/baggage/baggageDetail';
 import { BaggageRequestType } from '../../records/baggage/codes';
-import { stringToDate, stringToTime } from '../../core/utils';
+import { DATE_FORMAT } from '../../core/constants';
+import { stringToDate } from '../../core/utils';
 import { translate } from '../../localisation';
 import type { StaffUser } from '../../records/config';
 import { ValetParkingStatus } from '../../records/valet/codes';
@@ -32,11 +33,9 @@ export function valetRegistration(detail: ValetDetail): string {
   return shorten(detail.objValet?.Registration_No, REGISTRATION_LIMIT);
 }
 
-/** "HH:mm YYYY-MM-DD"; empty when there is no readable date-time. */
+/** "HH:mm YYYY-MM-DD"; empty when there is no readable date-time. Read once: every card shows one. */
 export function timeLine(dateTime: Text): string {
-  const time = stringToTime(dateTime, 'HH:mm');
-  const date = stringToDate(dateTime);
-  return time && date ? `${time} ${date}` : '';
+  return stringToDate(dateTime, DATE_FORMAT.CONCIERGE_LONG_DISPLAY) ?? '';
 }
 
 /** The English member of a bilingual pair only on a device reporting exactly "en". */

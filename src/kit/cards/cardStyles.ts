@@ -1,9 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { JOB_CARD_HEIGHT } from './jobCardSlot';
 import { Theme } from '../../tavlo/Theme';
+import { TEXTTYPE, type TextType } from '../TEXTTYPE';
+import { zpTextLook } from '../ZPText';
 
 const pixel = Theme.pixel;
+
+export const CARD_TEXT = Theme.Color.textColorBlueDark;
+export const CARD_LABEL = Theme.Color.lightGrayText;
 
 /** The shared frame of the job cards: a light upper area over a white band, 8 to 2. */
 export const cardStyles = StyleSheet.create({
@@ -29,16 +34,38 @@ export const cardStyles = StyleSheet.create({
     backgroundColor: Theme.Color.white,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1 },
-  titleCell: { flex: 1, marginRight: 8 * pixel },
-  rightCell: { flex: 1, alignItems: 'flex-end' },
   column: { flex: 1 },
   rightColumn: { flex: 1, alignItems: 'flex-end' },
-  status: { flex: 1 },
+  // As wide as its longer line and set against the right edge; on the web a line longer than
+  // the column runs on to the left rather than being cut.
+  rightLines: { alignItems: 'flex-end' },
   nameCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  icon: { width: 16 * pixel, height: 16 * pixel, marginRight: 6 * pixel },
+  picture: { width: 16 * pixel, height: 16 * pixel, marginRight: 6 * pixel },
+});
+
+// Where each text sits in its row, set on the text itself: a box around every text would
+// double the elements a card draws.
+const place = StyleSheet.create({
+  half: { flex: 1 },
+  titleCell: { flex: 1, marginRight: 8 * pixel },
+  rightCell: { flex: 1, textAlign: 'right' },
+  status: { flex: 1 },
   nameText: { flexShrink: 1 },
 });
 
-export const CARD_TEXT = Theme.Color.textColorBlueDark;
-export const CARD_LABEL = Theme.Color.lightGrayText;
+const look = (type: TextType, color: string = CARD_TEXT) => zpTextLook(type, color);
+
+/** The card's texts: the kit's looks (one per type and colour) and their places, made once. */
+export const cardTexts: Record<
+  'baggageTitle' | 'valetTitle' | 'titleRight' | 'label' | 'body' | 'time' | 'status' | 'name',
+  StyleProp<TextStyle>
+> = {
+  baggageTitle: [look(TEXTTYPE.OTHER_JOB_TITLE), place.titleCell],
+  valetTitle: [look(TEXTTYPE.OTHER_JOB_TITLE), place.half],
+  titleRight: [look(TEXTTYPE.TEXT_MEDIUM), place.rightCell],
+  label: look(TEXTTYPE.BODY, CARD_LABEL),
+  body: look(TEXTTYPE.BODY),
+  time: look(TEXTTYPE.LABEL_NORMAL),
+  status: [look(TEXTTYPE.TEXT_MEDIUM), place.status],
+  name: [look(TEXTTYPE.BODY), place.nameText],
+};

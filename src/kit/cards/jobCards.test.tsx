@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -296,6 +296,16 @@ describe.each([
     fireEvent.press(screen.getByText(title));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(onPress.mock.calls).toEqual([[], []]);
+  });
+
+  it('dims while a finger rests on it and comes back when it is lifted', async () => {
+    render(draw());
+    const opacity = () => StyleSheet.flatten(screen.getByRole('button').props.style).opacity;
+    expect(opacity()).toBeUndefined();
+    const holding = userEvent.setup().longPress(screen.getByText(title), { duration: 400 });
+    await waitFor(() => expect(opacity()).toBe(0.8));
+    await holding;
+    expect(opacity()).toBeUndefined();
   });
 
   it('keeps its own height whatever style the list hands over', () => {

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React from 'react';
-import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { apiUrls } from '../../api/apiUrls';
 import { fetchData } from '../../api/fetchData';
@@ -155,9 +155,9 @@ export class RecycelerListValet extends React.Component<RecycelerListValetProps,
   };
 
   private renderRow = ({ item }: { item: ValetDetail }) => (
-    <TavloView style={jobCardSlot}>
+    <View style={jobCardSlot}>
       <ZPCardJob6 data={item} onPress={() => this.openRow(item)} />
-    </TavloView>
+    </View>
   );
 
   private renderFooter = () => (this.state.isLoadingMore ? <LoadingMore /> : null);

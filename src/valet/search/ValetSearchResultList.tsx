@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { apiUrls } from '../../api/apiUrls';
 import { fetchData } from '../../api/fetchData';
@@ -112,9 +112,9 @@ export class ValetSearchResultList extends React.Component<object, State> {
   };
 
   private renderRow = ({ item }: { item: ValetDetail }) => (
-    <TavloView style={jobCardSlot}>
+    <View style={jobCardSlot}>
       <ZPCardJob6 data={item} onPress={() => this.openRow(item)} />
-    </TavloView>
+    </View>
   );
 
   private renderFooter = () => (this.state.isLoading ? <LoadingMore /> : null);

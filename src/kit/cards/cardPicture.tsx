@@ -1,0 +1,13 @@
+import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { cardStyles } from './cardStyles';
+import { TavloImage } from '../../tavlo/TavloImage';
+
+/**
+ * The small picture before a card's name, made once per picture at module level: every card of
+ * a kind shows the same element, so a card's drawing never visits it again.
+ */
+export function cardPicture(source: ImageSourcePropType): React.ReactElement {
+  return <TavloImage source={source} style={cardStyles.picture} />;
+}
