@@ -40,6 +40,12 @@ async function search(text?: string) {
   });
   await waitFor(() => expect(searches().length).toBeGreaterThan(before));
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await listLaidOut();
+}
+
+// The list lays its new rows out in a task of its own after they are drawn; let it land in act.
+async function listLaidOut() {
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 async function scrollToEnd() {
