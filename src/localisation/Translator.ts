@@ -1,4 +1,5 @@
 import type { ObserverListener } from '../core/Observable';
+import { isRecord } from '../records/guards';
 import { localizationRequest, type LocalizationRequest } from './localizationRequest';
 import { TYPE_WEB_SOCKET } from './socket/socketClient';
 import { sc, SOCKET_MESSAGE, type SocketController } from './socket/socketController';
@@ -8,10 +9,6 @@ import type { LanguageCode, TranslationTable, TranslationTables } from './types'
 interface RemoteLanguage {
   code: LanguageCode;
   language: TranslationTable;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The records of the service's answer `{ data: [{ code, language }] }`; malformed ones are skipped. */
