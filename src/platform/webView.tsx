@@ -1,8 +1,9 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { linking } from './linking';
+import { pageRequestRule, type PageRequest } from './pageRequestRule';
 import { webOrigin } from './webOrigin';
 
 export type WebPageProps = {
@@ -10,31 +11,36 @@ export type WebPageProps = {
   uri: string;
   /** Scale the page down to the view's width. */
   scalesPageToFit?: boolean;
+  /** Asks the user whether to leave the app for this address; without it such loads go nowhere. */
+  confirmLeave?: (url: string) => Promise<boolean>;
   style?: StyleProp<ViewStyle>;
 };
 
-const BLANK = 'about:blank';
+function handOver(url: string): void {
+  linking.openURL(url).catch((error) => console.error('[WebPage] open failed', String(error)));
+}
 
-/** A web page inside the screen, kept on the site of its address; links elsewhere go to the browser. */
-export function WebPage({ uri, scalesPageToFit = false, style }: WebPageProps) {
-  const site = webOrigin(uri);
+/** A web page inside the screen, kept on the site of its address; see `pageRequestRule`. */
+export function WebPage({ uri, scalesPageToFit = false, confirmLeave, style }: WebPageProps) {
   // No web address is no page to load: show a blank one instead.
-  const source = site ? { uri } : { html: '' };
-  const keepToSite = (request: WebViewNavigation & { isTopFrame?: boolean }): boolean => {
-    const target = webOrigin(request.url);
-    if (request.url === BLANK || (site !== undefined && target === site)) return true;
-    // Another site's page opens in the browser; a frame inside the page, or any other scheme, nowhere.
-    if (target && request.isTopFrame !== false) {
-      linking.openURL(request.url).catch((error) => console.error('[WebPage] open failed', String(error)));
+  const source = webOrigin(uri) ? { uri } : { html: '' };
+  const decide = (request: WebViewNavigation & PageRequest): boolean => {
+    // Only iOS says whether a load began with a tap.
+    const decision = pageRequestRule(uri, request, Platform.OS === 'ios');
+    if (decision === 'system') handOver(request.url);
+    else if (decision === 'ask' && confirmLeave) {
+      confirmLeave(request.url).then((agreed) => agreed && handOver(request.url));
     }
-    return false;
+    return decision === 'load';
   };
   return (
     <WebView
       source={source}
-      // Every address is handed to keepToSite, which alone decides.
+      // Every address is handed to decide, which alone rules.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={keepToSite}
+      onShouldStartLoadWithRequest={decide}
+      // A new window would be a bare view that hands its address to the browser unasked.
+      setSupportMultipleWindows={false}
       scalesPageToFit={scalesPageToFit}
       style={style}
     />

@@ -13,9 +13,10 @@ export type WebPageProps = {
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
-// Scripts run, but the page can neither take the app's tab anywhere nor read the app's origin;
-// a link it opens in a new window gets a tab of its own.
-const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+// Scripts run, but the page can neither take the app's tab anywhere nor read the app's origin.
+// A window it opens keeps the same sandbox: one that escaped it would stand on the origin the
+// page came from, which may be the app's own, with the app's storage.
+const SANDBOX = 'allow-scripts allow-popups';
 
 /** A web page inside the screen: the browser's own frame, since the native view draws nothing on the web. */
 export function WebPage({ uri, style }: WebPageProps) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
 import type { ApiResult } from '../../api/types';
@@ -26,6 +26,21 @@ export interface LegalDocumentProps {
 interface State {
   url: string;
   loading: boolean;
+}
+
+/** Asks, with the address as the title, before a page sends the user out of the app. */
+function confirmLeave(url: string): Promise<boolean> {
+  return new Promise((resolve) =>
+    Alert.alert(
+      url,
+      undefined,
+      [
+        { text: translate('str_button_cancel'), style: 'cancel', onPress: () => resolve(false) },
+        { text: translate('str_button_ok'), onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    ),
+  );
 }
 
 /** A legal document of the server, shown in a web view with a close button below. */
@@ -64,7 +79,12 @@ export class LegalDocument extends React.Component<LegalDocumentProps, State> {
     return (
       <View style={styles.page}>
         <View style={styles.content}>
-          <WebPage uri={url} scalesPageToFit={this.props.scalesPageToFit} style={styles.web} />
+          <WebPage
+            uri={url}
+            scalesPageToFit={this.props.scalesPageToFit}
+            confirmLeave={confirmLeave}
+            style={styles.web}
+          />
           <TavloButton
             transparent
             accessibilityLabel={translate('str_button_close')}
