@@ -1,4 +1,4 @@
-import { webSite, type WebSite } from './webOrigin';
+import { webSite, type WebSite } from '../records/webAddress';
 
 /** What the web view is asked to load. */
 export interface PageRequest {

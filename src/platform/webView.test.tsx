@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { linking } from './linking';
 import { pageRequestRule, type PageRequest, type PageRequestDecision } from './pageRequestRule';
-import { webOrigin } from './webOrigin';
+import { webOrigin } from '../records/webAddress';
 
 // The native view itself: a plain view that keeps the props it was given.
 jest.mock('react-native-webview', () => {

@@ -4,7 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { linking } from './linking';
 import { pageRequestRule, type PageRequest } from './pageRequestRule';
-import { webOrigin } from './webOrigin';
+import { webOrigin } from '../records/webAddress';
 
 export type WebPageProps = {
   /** The page's address; empty shows a blank page. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { webOrigin } from './webOrigin';
+import { webOrigin } from '../records/webAddress';
 
 export type WebPageProps = {
   /** The page's address; empty shows a blank page. */

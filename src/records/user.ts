@@ -1,4 +1,5 @@
 import type { LanguageOption } from './language';
+import { webSite } from './webAddress';
 
 /** A property the signed-in user may work in. */
 export interface UserHotel {
@@ -89,18 +90,31 @@ export interface TokenAnswer {
   user_type?: string;
 }
 
+/**
+ * The server root a restored sign-in will use: the one the token answer reports, as long as it is
+ * a web address and does not take an https root down to plain http (the bearer token goes with
+ * it); otherwise the root the user entered.
+ */
+export function signedInRoot(reported: unknown, entered: string): string | undefined {
+  const site = typeof reported === 'string' ? webSite(reported) : undefined;
+  const downgrade = site?.scheme === 'http' && webSite(entered)?.scheme === 'https';
+  if (site && !downgrade) return reported as string;
+  return entered || undefined;
+}
+
 /** The signed-in user record, filled from each sign-in. */
 class UserData {
   private record: UserRecord = {};
 
-  setUserInfo(payload: LoginPayload): void {
+  /** `enteredRoot`: the server root the sign-in was made on. */
+  setUserInfo(payload: LoginPayload, enteredRoot: string): void {
     this.record = {
       userName: payload.username,
       accessToken: payload.access_token,
       deptId: payload.dept_id,
       hotelId: payload.hotel_id,
       level: payload.level,
-      requesturl: payload.requesturl,
+      requesturl: signedInRoot(payload.requesturl, enteredRoot),
       userId: payload.user_id,
       preferredHotelObj: payload.preferredHotelObj,
       userHotels: payload.userHotels,

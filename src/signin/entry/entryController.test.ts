@@ -97,6 +97,14 @@ describe('entry events', () => {
     });
   });
 
+  it('keeps the root the user entered when the token answer would move an https sign-in to http', async () => {
+    const entered = 'https://hotel.test/api/v1/';
+    configSetting.requesturl = entered;
+    entryController.attach({ showLoading: jest.fn() });
+    observer.update(command.ON_LOGIN, { ...payload, requesturl: 'http://hotel.test/api/v1/' });
+    expect(await storage.getItem('user')).toMatchObject({ requesturl: entered, accessToken: 'fresh' });
+  });
+
   it('goes to the sign-in flow on ON_LOGOUT', () => {
     entryController.attach({ showLoading: jest.fn() });
     observer.update(command.ON_LOGOUT, { status: 400 });

@@ -78,7 +78,7 @@ class EntryController implements ObserverListener {
   onLogin(user: LoginPayload | UserRecord, fromLogin: boolean): void {
     let record = user as UserRecord;
     if (fromLogin) {
-      userData.setUserInfo(user as LoginPayload);
+      userData.setUserInfo(user as LoginPayload, configSetting.requesturl);
       record = userData.userInfo();
       storage.setItem('user', record);
     }
