@@ -17,6 +17,13 @@ const PERMISSIONS = [
   'android.permission.FOREGROUND_SERVICE_DATA_SYNC',
   'android.permission.POST_NOTIFICATIONS',
 ];
+// Permissions nothing in the app uses (it never records, never draws over other apps), and those
+// the camera needs.
+const UNUSED_PERMISSIONS = ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'];
+const CAMERA_PERMISSIONS = ['android.permission.CAMERA'];
+// iOS usage texts: those of what the app uses, and none of what it never uses.
+const IOS_USAGE_NEEDED = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
+const IOS_USAGE_UNUSED = ['NSMicrophoneUsageDescription', 'NSFaceIDUsageDescription'];
 // Build output and local state that prebuild neither needs nor may see.
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'e2e/artifacts']);
 
@@ -42,6 +49,39 @@ function problems(manifest: Manifest): string[] {
   return found;
 }
 
+/** The release manifest asks for no permission the app never uses, and keeps the camera's. */
+function permissionProblems(manifest: Manifest): string[] {
+  const found: string[] = [];
+  const declared = (manifest.manifest['uses-permission'] ?? []).filter(
+    (p) => (p.$ as Record<string, string>)['tools:node'] !== 'remove',
+  );
+  const names = declared.map((p) => p.$['android:name']);
+  for (const permission of UNUSED_PERMISSIONS) {
+    if (names.includes(permission)) found.push(`asks for ${permission}, which the app never uses`);
+  }
+  for (const permission of CAMERA_PERMISSIONS) {
+    if (!names.includes(permission)) found.push(`missing <uses-permission android:name="${permission}">`);
+  }
+  return found;
+}
+
+/** The iOS Info.plist as the config plugins leave it holds only the usage texts the app needs. */
+function iosUsageProblems(cwd: string): string[] {
+  const introspect = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (introspect.status !== 0) return [`expo config failed: ${introspect.stderr}`];
+  const infoPlist: Record<string, unknown> = JSON.parse(introspect.stdout).ios?.infoPlist ?? {};
+  return [
+    ...IOS_USAGE_NEEDED.filter((key) => !infoPlist[key]).map((key) => `iOS Info.plist lacks ${key}`),
+    ...IOS_USAGE_UNUSED.filter((key) => key in infoPlist).map(
+      (key) => `iOS Info.plist holds ${key}, which the app never uses`,
+    ),
+  ];
+}
+
 async function main(): Promise<number> {
   const started = Date.now();
   const work = mkdtempSync(path.join(tmpdir(), 'android-manifest-'));
@@ -65,16 +105,18 @@ async function main(): Promise<number> {
     }
 
     const manifestPath = path.join(project, 'android/app/src/main/AndroidManifest.xml');
-    const found = problems(await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath));
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
+    const found = [...problems(manifest), ...permissionProblems(manifest), ...iosUsageProblems(project)];
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (found.length > 0) {
       console.error(`check:android: the generated AndroidManifest.xml is not what the app needs:`);
       for (const problem of found) console.error(`  - ${problem}`);
-      console.error('Fix plugins/withForegroundService.js or its entry in app.json.');
+      console.error('Fix plugins/withForegroundService.js or the plugin options in app.json.');
       return 1;
     }
     console.log(
-      `check:android: the manifest declares ${SERVICE} (${SERVICE_TYPE}) and its permissions (${seconds} s).`,
+      `check:android: the manifest declares ${SERVICE} (${SERVICE_TYPE}) and its permissions, asks for none ` +
+        `the app never uses, and iOS holds only the usage texts it needs (${seconds} s).`,
     );
     return 0;
   } finally {

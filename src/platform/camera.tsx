@@ -1,4 +1,4 @@
-import { CameraView, useCameraPermissions, useMicrophonePermissions } from 'expo-camera';
+import { CameraView, useCameraPermissions } from 'expo-camera';
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -66,18 +66,10 @@ const FACINGS: DeviceCamera[] = [
   { id: 'front', type: 'front', deviceType: '' },
 ];
 
-function statusOf(permission: { granted: boolean; canAskAgain: boolean } | null): PermissionState {
-  if (!permission) return 'PENDING_AUTHORIZATION';
-  if (permission.granted) return 'AUTHORIZED';
-  return 'NOT_AUTHORIZED';
-}
-
 /** The live camera preview for taking photos, with its capture handle. */
 export const CameraCaptureView = forwardRef<CameraHandle, CameraCaptureViewProps>(
   function CameraCaptureView(props, ref) {
     const [permission, requestPermission] = useCameraPermissions();
-    // Read only: the screen never records, so it never asks for the microphone.
-    const [microphone] = useMicrophonePermissions({ get: true, request: false });
     const camera = useRef<CameraView>(null);
     const latest = useRef(props);
     useLayoutEffect(() => {
@@ -93,7 +85,9 @@ export const CameraCaptureView = forwardRef<CameraHandle, CameraCaptureViewProps
       : permission && !permission.canAskAgain
         ? 'NOT_AUTHORIZED'
         : 'PENDING_AUTHORIZATION';
-    const audioStatus = statusOf(microphone);
+    // The app never records and declares no microphone use, so recording is never authorised
+    // (and on iOS, even reading that status without a microphone usage text stops the app).
+    const audioStatus: PermissionState = 'NOT_AUTHORIZED';
     useEffect(() => {
       latest.current.onStatusChange?.(cameraStatus, audioStatus);
     }, [cameraStatus, audioStatus]);
