@@ -23,14 +23,27 @@ const layers = [
   ),
   below(
     'platform',
-    ['app', ...features, 'kit', 'tavlo', 'concierge', 'localisation', 'core', 'api'],
-    'Platform adapters import only records.',
+    ['app', ...features, 'kit', 'tavlo', 'concierge', 'localisation', 'api'],
+    'Platform adapters import only records and the log.',
   ),
   below(
     'api',
-    ['app', ...features, 'kit', 'tavlo', 'concierge', 'localisation', 'core'],
-    'The request layer imports only records and platform.',
+    ['app', ...features, 'kit', 'tavlo', 'concierge', 'localisation'],
+    'The request layer imports only records, platform and the log.',
   ),
+  // The log stands on nothing, so every layer may write to it.
+  ...['platform', 'api'].map((layer) => ({
+    target: src(layer),
+    from: src('core'),
+    except: ['./log'],
+    message: 'Of core, this layer imports only the log.',
+  })),
+  {
+    target: src('core/log'),
+    from: './src',
+    except: ['./core/log'],
+    message: 'The log imports nothing of the app.',
+  },
   below(
     'core',
     ['app', ...features, 'kit', 'tavlo', 'concierge', 'localisation'],

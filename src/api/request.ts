@@ -1,7 +1,7 @@
 import { create, type AxiosError, type AxiosResponse } from 'axios';
 
+import { logger } from '../core/log/logger';
 import { encodeForm } from './formEncoding';
-import { redact } from './redact';
 import type { HttpFailure, HttpMethod, HttpResponse, RequestParams } from './types';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -44,30 +44,21 @@ interface Sent {
 }
 
 /**
- * Other apps on a phone can read its log, and the bodies carry guests' names, rooms and car
- * plates: release builds log only what a request was and how it went (queries can hold room
- * numbers, so the address goes without one). Development builds log it all, secrets hidden.
+ * Release builds log what a request was and how it went (the logger drops the rest); development
+ * builds log it all, secrets hidden.
  */
 function logOutcome(sent: Sent, outcome: RequestOutcome): void {
   const answer = outcome.ok ? outcome.response : outcome.error.response;
-  if (!__DEV__) {
-    console.log(outcome.ok ? 'http request success' : 'http request fail', {
-      method: sent.method,
-      url: sent.url.split('?')[0],
-      status: answer?.status,
-      size: sizeOf(answer?.data),
-    });
-    return;
-  }
-  const options = { url: sent.url, method: sent.method, headers: redact(sent.headers) };
+  const facts = { method: sent.method, url: sent.url, status: answer?.status, size: sizeOf(answer?.data) };
+  const options = { url: sent.url, method: sent.method, headers: sent.headers };
   if (outcome.ok) {
-    console.log('http request success', redact(answer));
-    console.log('http request success options', options);
-    console.log('http request success params', redact(sent.params));
+    logger.facts('http request success', facts, answer);
+    logger.debug('http request success options', options);
+    logger.debug('http request success params', sent.params);
   } else {
-    console.log('http request error options', options);
-    console.log('http request fail', redact(outcome.error));
-    console.log(redact(sent.params));
+    logger.debug('http request error options', options);
+    logger.facts('http request fail', facts, outcome.error);
+    logger.debug('http request params', sent.params);
   }
 }
 
