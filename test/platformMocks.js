@@ -98,10 +98,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
 
 // The web view: a plain view that shows which address it holds.
 jest.mock('../src/platform/webView', () => {
-  function WebPage({ uri, scalesPageToFit }) {
+  function WebPage({ uri, scalesPageToFit, confirmLeave }) {
     const React = require('react');
     const { View } = require('react-native');
-    return React.createElement(View, { testID: 'web-page', uri, scalesPageToFit });
+    return React.createElement(View, { testID: 'web-page', uri, scalesPageToFit, confirmLeave });
   }
   return { WebPage };
 });

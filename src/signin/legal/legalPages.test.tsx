@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settle } from '../../../test/harness';
@@ -95,6 +96,24 @@ describe.each(pages)('$name', (page) => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(opened).not.toHaveBeenCalled();
     opened.mockRestore();
+  });
+});
+
+describe('leaving the app from a page', () => {
+  it.each([
+    ['OK', true],
+    ['Cancel', false],
+  ])('asks with the address first; %s answers %p', async (button, agreed) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    show(pages[0]);
+    await settle(answered);
+    const answer = webPage().props.confirmLeave('https://tracker.example/');
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('https://tracker.example/');
+    expect(buttons!.map((b) => b.text)).toEqual(['Cancel', 'OK']);
+    buttons!.find((b) => b.text === button)!.onPress!();
+    await expect(answer).resolves.toBe(agreed);
+    alert.mockRestore();
   });
 });
 
