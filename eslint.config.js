@@ -95,6 +95,12 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
   },
   {
+    // Every line goes through the logger, which keeps guest data out of release logs.
+    files: ['src/**'],
+    ignores: [...testFiles, 'src/core/log/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: [...testFiles, 'hotel-sim/**', 'e2e/**', 'bench/**', 'scripts/**'],
     languageOptions: {
       globals: {

@@ -1,10 +1,12 @@
+import { logger } from '../core/log/logger';
+
 /** The hotel server's API root for this process, as the user entered it. */
 class ConfigSetting {
   requesturl = '';
 
   setConfigSetting(url: string): void {
     this.requesturl = url;
-    console.log('setRequesturl', url);
+    logger.log('setRequesturl', url);
   }
 }
 

@@ -11,6 +11,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { showLoading } from '../core/store/actions';
 import type { AppStore } from '../core/store/createAppStore';
 import { removeUserInfo } from '../core/utils';
+import { logger } from '../core/log/logger';
 
 interface State {
   failed: boolean;
@@ -32,7 +33,7 @@ export class AppErrorBoundary extends React.Component<{ children: React.ReactNod
   }
 
   componentDidCatch(error: unknown, info: React.ErrorInfo): void {
-    console.log('[AppErrorBoundary] drawing failed', String(error), info.componentStack);
+    logger.log('[AppErrorBoundary] drawing failed', String(error), info.componentStack);
     this.lastState = NavigationService.getRootState();
     // A busy overlay left up would take every touch meant for this screen.
     (this.context as { store: AppStore } | null)?.store.dispatch(showLoading(false));

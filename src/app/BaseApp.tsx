@@ -4,6 +4,7 @@ import { onAppStateChange } from './badgeReset';
 import { createLanguage, setLanguage, type LanguageCode, type TranslationTables } from '../localisation';
 import { appLifecycle, type AppLifeState } from '../platform/appState';
 import { createAppStore, type AppStore, type ReducerPair } from '../core/store';
+import { logger } from '../core/log/logger';
 
 type Saga = NonNullable<Parameters<typeof createAppStore>[1]>[number];
 
@@ -45,7 +46,7 @@ export class BaseApp<P = object> extends React.Component<P, BaseAppState> {
     const previous = this.lastAppState;
     this.lastAppState = next;
     onAppStateChange(previous, next).catch((error) =>
-      console.log('[BaseApp] badge reset failed', String(error)),
+      logger.log('[BaseApp] badge reset failed', String(error)),
     );
     this.setState({ appState: next });
   };

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { addConnectionListener } from '../platform/netInfo';
 import { OfflinePage } from '../kit/OfflinePage';
+import { logger } from '../core/log/logger';
 
 export type TavloNetInfoProps = {
   /** Called with the watcher's flag on every report, repeats included. */
@@ -21,7 +22,7 @@ export class TavloNetInfo extends React.Component<TavloNetInfoProps, TavloNetInf
   }
 
   private onConnectionChange = (connected: boolean): void => {
-    console.log('NET CONNECTED: ', connected);
+    logger.log('NET CONNECTED: ', connected);
     this.setState({ isConnected: connected });
     this.props.onChange?.(connected);
   };

@@ -6,6 +6,7 @@ import { TavloImage } from '../tavlo/TavloImage';
 import { TavloText } from '../tavlo/TavloText';
 import { TavloTouchable } from '../tavlo/TavloTouchable';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { logger } from '../core/log/logger';
 
 function Row({ label }: { label: string }) {
   return (
@@ -18,7 +19,7 @@ function Row({ label }: { label: string }) {
 
 /** A static page kept for trying out layouts; nothing navigates to it. */
 export function TestScreen() {
-  useEffect(() => console.log('test screen'), []);
+  useEffect(() => logger.log('test screen'), []);
   return (
     <View style={styles.page}>
       <View style={styles.header}>

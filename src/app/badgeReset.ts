@@ -5,11 +5,12 @@ import { badgeCount } from '../signin/notifications/accessNotification';
 import { apiUrls } from '../api/apiUrls';
 import { fetchData } from '../api/fetchData';
 import { storage } from '../core/storage';
+import { logger } from '../core/log/logger';
 
 function resetServerCount(after: () => void): void {
   fetchData(apiUrls.UpdateNotificationBadge(), {}, 'POST', false).then((answer) => {
     after();
-    console.log('badge reset to 0', answer.status);
+    logger.facts('badge reset to 0', { status: answer.status });
   });
 }
 
@@ -18,13 +19,13 @@ function resetServerCount(after: () => void): void {
  * unread count and the icon badge. Returns once the decision is taken (for tests).
  */
 export async function onAppStateChange(previous: AppLifeState, next: AppLifeState): Promise<void> {
-  console.log('[BaseApp] app state', previous, '->', next);
+  logger.log('[BaseApp] app state', previous, '->', next);
   if (next !== 'active') return;
   if (deviceInfo.platform() === 'ios') {
     if (previous !== 'background') return;
     const badge = await push.getBadgeCount();
     if (badge > 0) {
-      console.log('[BaseApp] badge', badge);
+      logger.log('[BaseApp] badge', badge);
       resetServerCount(() => undefined);
       await push.setBadgeCount(0);
     }

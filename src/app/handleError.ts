@@ -1,4 +1,5 @@
 import type { AppErrorHandler } from '../platform/errorHandler';
+import { logger } from '../core/log/logger';
 
 /**
  * Uncaught errors are logged. A fatal one goes on to the platform's own handler as well, which
@@ -6,7 +7,7 @@ import type { AppErrorHandler } from '../platform/errorHandler';
  */
 export const handleError: AppErrorHandler = (error, isFatal, platformDefault) => {
   if (isFatal) {
-    console.log('[Handle error]', error);
+    logger.log('[Handle error]', error);
     platformDefault?.(error, isFatal);
-  } else if (error) console.log('[Handle error] (non-fatal)', error);
+  } else if (error) logger.log('[Handle error] (non-fatal)', error);
 };

@@ -1,3 +1,5 @@
+import { logger } from './log/logger';
+
 export interface ObserverListener {
   id: string;
   update(command: string, data?: unknown): void;
@@ -29,7 +31,7 @@ export class Observable {
       try {
         listener.update(command, data);
       } catch (error) {
-        console.log(`[observer] listener ${listener.id} failed on ${command}`, error);
+        logger.log(`[observer] listener ${listener.id} failed on ${command}`, error);
       }
     }
   }

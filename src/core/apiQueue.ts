@@ -2,6 +2,7 @@ import { fetchData } from '../api/fetchData';
 import type { HttpMethod, RequestParams } from '../api/types';
 import { model } from './model';
 import { command, observer, type ObserverListener } from './observer';
+import { logger } from './log/logger';
 
 /** One request of the queue. */
 export interface ApiQueueItem {
@@ -83,7 +84,7 @@ class ApiQueue implements ObserverListener {
   }
 
   private async send(item: ApiQueueItem): Promise<void> {
-    console.log('[apiQueue] sending', item.id);
+    logger.log('[apiQueue] sending', item.id);
     let res: unknown;
     try {
       res = await fetchData(
@@ -108,7 +109,7 @@ class ApiQueue implements ObserverListener {
       try {
         observer.update(GET_RESPONSE, { id, res: failure } satisfies ApiQueueResponse);
       } catch {
-        console.log('[apiQueue] could not publish the answer of', id);
+        logger.log('[apiQueue] could not publish the answer of', id);
       }
     }
   }

@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio } from 'react-native';
+import { logger } from './log/logger';
 
 const DESIGN_HEIGHT = 896;
 
@@ -27,7 +28,7 @@ export function createScale(height: number, pixelRatio: number) {
 
 const windowHeight = Dimensions.get('window').height;
 const pixelRatio = PixelRatio.get();
-console.log('[scale] ratio', defaultRatio(pixelRatio, windowHeight));
+logger.log('[scale] ratio', defaultRatio(pixelRatio, windowHeight));
 
 /** Moves a designed size towards its share of an 896-unit-high screen. */
 export const scale = createScale(windowHeight, pixelRatio);

@@ -1,5 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
+import { logger } from './log/logger';
 
 /** The bearer token of the stored `user` record lives in the secure store. */
 const SECRET_FIELD = 'accessToken';
@@ -64,7 +65,7 @@ async function deleteValue(key: string): Promise<void> {
 }
 
 function logFailure(operation: string, key: string, error: unknown): void {
-  console.log(`[storage] ${operation} ${key} failed`, error instanceof Error ? error.message : error);
+  logger.log(`[storage] ${operation} ${key} failed`, error instanceof Error ? error.message : error);
 }
 
 /** The device key-value store, holding JSON values. */

@@ -6,6 +6,7 @@ import { scale } from './scale';
 import { storage } from './storage';
 import type { PhotoRecord } from '../records/photo';
 import { filePart } from '../platform/files';
+import { logger } from './log/logger';
 
 export { manageAPIResult } from '../api/apiResult';
 
@@ -88,6 +89,6 @@ export function createFormData(photos: readonly PhotoRecord[], record: unknown):
     body.append(`file${index}`, filePart(photo.File_Path, photo.Filename, 'image/jpeg'), photo.Filename);
   });
   body.append('text', JSON.stringify(record));
-  console.log('[createFormData] parts', [...photos.map((p, i) => `file${i}:${p.Filename}`), 'text']);
+  logger.log('[createFormData] parts', [...photos.map((p, i) => `file${i}:${p.Filename}`), 'text']);
   return body;
 }

@@ -1,4 +1,5 @@
 import { translate } from '../localisation';
+import { logger } from '../core/log/logger';
 
 /**
  * The text an alert shows for a message: a server message arrives with a final full stop that its
@@ -11,6 +12,6 @@ export function alertText(message: string | undefined): string | undefined {
   const key = stored.replace(/\S\s*$/, '').replace(/^\s+$/, '');
   const text = translate(key);
   if (text.includes('missing')) return stored;
-  console.log('[MessageAlert] translated message', text);
+  logger.log('[MessageAlert] translated message', text);
   return text;
 }

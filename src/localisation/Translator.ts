@@ -5,6 +5,7 @@ import { TYPE_WEB_SOCKET } from './socket/socketClient';
 import { sc, SOCKET_MESSAGE, type SocketController } from './socket/socketController';
 import { createLanguage, setLanguage } from './translation';
 import type { LanguageCode, TranslationTable, TranslationTables } from './types';
+import { logger } from '../core/log/logger';
 
 interface RemoteLanguage {
   code: LanguageCode;
@@ -54,11 +55,11 @@ export class Translator implements ObserverListener {
 
   async loadLanguage(): Promise<void> {
     const url = `${this.serverPath}/load?appId=${encodeURIComponent(this.appId)}&code=${encodeURIComponent(this.code)}`;
-    console.log('load language: ', url);
+    logger.log('load language: ', url);
     let body: unknown;
     try {
       const response = await this.request(url, 'POST', { 'Content-Type': 'application/json' });
-      console.log('res: ', response.data);
+      logger.log('res: ', response.data);
       body = response.data;
     } catch {
       this.onInitFail();
@@ -70,7 +71,7 @@ export class Translator implements ObserverListener {
     }
     const languages = remoteLanguages(body);
     if (languages.length === 0) {
-      console.log('Load lang failed!');
+      logger.log('Load lang failed!');
       this.onInitFail();
       return;
     }
@@ -87,7 +88,7 @@ export class Translator implements ObserverListener {
 
   update(command: string, data?: unknown): void {
     if (command === SOCKET_MESSAGE && data !== undefined && data !== null) {
-      console.log('socket message: ', data);
+      logger.log('socket message: ', data);
     }
   }
 }

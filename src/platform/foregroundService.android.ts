@@ -1,6 +1,7 @@
 import ReactNativeForegroundService from '@supersami/rn-foreground-service';
 
 import type { ForegroundService, ServiceNotification } from './foregroundServiceTypes';
+import { logger } from '../core/log/logger';
 
 export type * from './foregroundServiceTypes';
 
@@ -12,7 +13,7 @@ const SERVICE_TYPE = 'dataSync';
 ReactNativeForegroundService.register({
   config: {
     alert: false,
-    onServiceErrorCallBack: () => console.log('[foregroundService] the service failed to start'),
+    onServiceErrorCallBack: () => logger.log('[foregroundService] the service failed to start'),
   },
 });
 
@@ -41,13 +42,13 @@ export const foregroundService: ForegroundService = {
   removeTask: (id) => ReactNativeForegroundService.remove_task(id),
   start(notification) {
     startService(notification).catch((error: unknown) =>
-      console.log('[foregroundService] start failed', String(error)),
+      logger.log('[foregroundService] start failed', String(error)),
     );
   },
   stop() {
     // stopAll, not stop: the library counts starts, and a reloaded bundle loses count of its own.
     ReactNativeForegroundService.stopAll().catch((error: unknown) =>
-      console.log('[foregroundService] stop failed', String(error)),
+      logger.log('[foregroundService] stop failed', String(error)),
     );
   },
 };

@@ -1,4 +1,5 @@
 import type { ForegroundService } from './foregroundServiceTypes';
+import { logger } from '../core/log/logger';
 
 export type * from './foregroundServiceTypes';
 
@@ -27,9 +28,9 @@ export const foregroundService: ForegroundService = {
     tasks.delete(id);
   },
   start(notification) {
-    console.log('[foregroundService] start', notification.title);
+    logger.log('[foregroundService] start', notification.title);
   },
   stop() {
-    console.log('[foregroundService] stop');
+    logger.log('[foregroundService] stop');
   },
 };

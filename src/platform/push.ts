@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
 import type { LocalNotification, NotificationChannel, PushCallbacks, PushNotification } from './pushTypes';
+import { logger } from '../core/log/logger';
 
 export type * from './pushTypes';
 
@@ -52,7 +53,7 @@ export const push = {
         callbacks.onNotification(toPush(launch.notification, true));
         await Notifications.clearLastNotificationResponseAsync();
       }
-    })().catch((error) => console.log('[push] registration failed', String(error)));
+    })().catch((error) => logger.log('[push] registration failed', String(error)));
     return () => subscriptions.forEach((s) => s.remove());
   },
 

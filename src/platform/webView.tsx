@@ -5,6 +5,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { linking } from './linking';
 import { pageRequestRule, type PageRequest } from './pageRequestRule';
 import { webOrigin } from '../records/webAddress';
+import { logger } from '../core/log/logger';
 
 export type WebPageProps = {
   /** The page's address; empty shows a blank page. */
@@ -17,7 +18,7 @@ export type WebPageProps = {
 };
 
 function handOver(url: string): void {
-  linking.openURL(url).catch((error) => console.error('[WebPage] open failed', String(error)));
+  linking.openURL(url).catch((error) => logger.error('[WebPage] open failed', String(error)));
 }
 
 /** A web page inside the screen, kept on the site of its address; see `pageRequestRule`. */

@@ -13,6 +13,7 @@ import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { TavloImage } from '../../tavlo/TavloImage';
 import { TavloText } from '../../tavlo/TavloText';
 import { Theme } from '../../tavlo/Theme';
+import { logger } from '../../core/log/logger';
 
 export type BaggageScanInfoProps = MainScreenHandles<'BaggageScanInfo', 'goBack'>;
 
@@ -34,7 +35,7 @@ export class BaggageScanInfo extends React.Component<BaggageScanInfoProps> {
           showQrCode
           imgSrc={IMAGE.ICON_SCAN_WHITE}
           imgStyle={styles.qr}
-          onQRCode={() => console.log('[BaggageScanInfo] scan pressed')}
+          onQRCode={() => logger.log('[BaggageScanInfo] scan pressed')}
           style={styles.spaced}
         />
         <View style={[styles.body, styles.spaced]}>

@@ -10,6 +10,7 @@ import { TEXTTYPE } from '../../kit/TEXTTYPE';
 import { ZPText2 } from '../../kit/ZPText2';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
+import { logger } from '../../core/log/logger';
 
 export const DEFAULT_TITLE = 'Physical Remarks';
 export const FILLER_REMARK =
@@ -35,7 +36,7 @@ export class BaggageStatus extends React.Component<BaggageStatusProps, State> {
   }
 
   onSave = (): void => {
-    console.log('remark:', this.state.remark);
+    logger.log('remark:', this.state.remark);
   };
 
   render() {

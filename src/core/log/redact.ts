@@ -51,6 +51,14 @@ function multipartParts(body: FormData): unknown[] {
   }));
 }
 
+/** An error still, so that the console shows it as one, with the secrets in its texts hidden. */
+function redactError(error: Error): Error {
+  const copy = new Error(redactText(error.message));
+  copy.name = error.name;
+  copy.stack = error.stack === undefined ? undefined : redactText(error.stack);
+  return copy;
+}
+
 /** React Native's multipart body lists its parts; the browser's is iterable. */
 function isMultipart(value: object): value is FormData {
   return (
@@ -65,7 +73,7 @@ export function redact(value: unknown, depth = 0): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (depth > MAX_DEPTH) return '[nested too deep]';
   if (isMultipart(value)) return { multipart: multipartParts(value) };
-  if (value instanceof Error) return { name: value.name, message: redactText(value.message) };
+  if (value instanceof Error) return redactError(value);
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {

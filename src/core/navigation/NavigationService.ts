@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import type { AppParamList, ParamsArg, RootParamList, RouteName } from './routes';
+import { logger } from '../log/logger';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Args<Name extends RouteName> = ParamsArg<AppParamList, Name>;
@@ -103,8 +104,8 @@ export const NavigationService = {
     const screenLevel = states[states.length - 1];
     const match = screenLevel?.routes.find((route) => route.name === routeName);
     const key = match?.key;
-    console.log('[replace] routeName = ', routeName);
-    console.log('[replace] key = ', key);
+    logger.log('[replace] routeName = ', routeName);
+    logger.log('[replace] key = ', key);
     if (key && screenLevel?.key) {
       const target = screenLevel.key;
       send(() => ({ ...StackActions.replace(routeName, params), source: key, target }));

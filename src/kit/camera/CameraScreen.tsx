@@ -43,6 +43,7 @@ import { getOrientation } from './getOrientation';
 import { runAfterInteractions } from './runAfterInteractions';
 import { shutterBottom } from './shutterLayout';
 import type { CameraEntry, CapturedPicture, TakePhotoPreviewParams } from './types';
+import { logger } from '../../core/log/logger';
 
 export const CAPTURE_OPTIONS = { width: 500, quality: 0.7 };
 /** How long the shutter stays off after the camera has taken a picture. */
@@ -116,7 +117,7 @@ export function CameraScreen(props: CameraScreenProps) {
         setCameraId(arranged.cameraId);
       })
       .catch((error: unknown) => {
-        console.error('Failed to get camera ids', (error as { message?: string })?.message ?? error);
+        logger.error('Failed to get camera ids', (error as { message?: string })?.message ?? error);
         if (!mounted.current) return;
         setCameraIds([]);
         setCameraId(undefined);
@@ -124,7 +125,7 @@ export function CameraScreen(props: CameraScreenProps) {
   }, []);
 
   const onMountError = useCallback((error: { message: string }) => {
-    console.error('[CameraScreen] camera mount error', error);
+    logger.error('[CameraScreen] camera mount error', error);
     setTimeout(() => {
       if (mounted.current) Alert.alert('Error', 'Camera start failed.');
     }, MOUNT_ERROR_ALERT_MS);
@@ -151,7 +152,7 @@ export function CameraScreen(props: CameraScreenProps) {
       const navigation = latest.current.navigation;
       if (!mounted.current || navigation?.isFocused?.() === false) {
         // The user has left: a late preview would stand over the job form and its Done would pop the form.
-        console.log('[CameraScreen] picture arrived after leaving, dropped', data.uri);
+        logger.log('[CameraScreen] picture arrived after leaving, dropped', data.uri);
         deleteFile(data.uri).catch(() => undefined);
         if (mounted.current) {
           handle.resumePreview();
@@ -165,7 +166,7 @@ export function CameraScreen(props: CameraScreenProps) {
       handle.resumePreview();
       restShutter();
     } catch (error) {
-      console.log('[CameraScreen] capture failed', error);
+      logger.log('[CameraScreen] capture failed', error);
       if (!mounted.current) return;
       handle.resumePreview();
       taking.current = false;

@@ -15,6 +15,7 @@ import { TavloView } from '../../tavlo/TavloView';
 import { Theme } from '../../tavlo/Theme';
 import { CameraBackHeader } from './CameraBackHeader';
 import type { CapturedPicture } from './types';
+import { logger } from '../../core/log/logger';
 
 export type TakePhotoPreviewProps = MainScreenHandles<'TakePhotoPreview', 'pop'>;
 
@@ -37,7 +38,7 @@ export function TakePhotoPreview(props: TakePhotoPreviewProps) {
     try {
       await deleteFile(data.uri ?? '');
     } catch (error) {
-      console.log('[onBack] error', error);
+      logger.log('[onBack] error', error);
     }
     NavigationService.back();
   };
@@ -56,7 +57,7 @@ export function TakePhotoPreview(props: TakePhotoPreviewProps) {
       };
       latest.current.route?.params?.handleAddPicture?.(picture);
     } catch (error) {
-      console.log('[_onAcceptPhoto] error', error);
+      logger.log('[_onAcceptPhoto] error', error);
       await onBack();
       return;
     }

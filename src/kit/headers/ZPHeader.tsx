@@ -15,6 +15,7 @@ import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';
 import { HeaderBar } from './HeaderBar';
 import { controlHitSlop } from './headerInsets';
+import { logger } from '../../core/log/logger';
 
 export type ZPHeaderProps = {
   title?: string;
@@ -86,7 +87,7 @@ function MessageIcon({ count }: { count: number | undefined }) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={big ? `Messages, ${count}` : 'Messages'}
-      onPress={() => console.log('on message icon press')}
+      onPress={() => logger.log('on message icon press')}
       style={styles.message}
     >
       <TavloImage

@@ -19,6 +19,7 @@ import { differentPhotos, newPhotoRecord } from './photoRecord';
 import { cameraSize, librarySize, PHOTO_QUALITY, type Size } from './photoSizing';
 import { PhotoViewer } from './PhotoViewer';
 import type { PhotoRecord } from '../../records/photo';
+import { logger } from '../../core/log/logger';
 
 export type PhotoSectionProps = {
   vehiclePhotos?: PhotoRecord[];
@@ -67,7 +68,7 @@ export const PhotoSection = forwardRef<PhotoSectionHandle, PhotoSectionProps>(
       try {
         resized = await resizeToJpeg(picture.uri, size.width, size.height, PHOTO_QUALITY);
       } catch (error) {
-        console.log('[PhotoSection] resize failed', error);
+        logger.log('[PhotoSection] resize failed', error);
         Alert.alert('Unable to resize the photo', 'Check the console for full the error message');
         return;
       }
@@ -80,8 +81,8 @@ export const PhotoSection = forwardRef<PhotoSectionHandle, PhotoSectionProps>(
     };
 
     const onAnswer = (answer: PickerAnswer, sizeOf: (picture: Size) => Size) => {
-      if (answer.kind === 'cancelled') console.log('User cancelled!');
-      else if (answer.kind === 'error') console.log('Error', answer.error);
+      if (answer.kind === 'cancelled') logger.log('User cancelled!');
+      else if (answer.kind === 'error') logger.log('Error', answer.error);
       else return addResized(answer, sizeOf(answer));
     };
 

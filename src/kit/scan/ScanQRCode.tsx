@@ -11,6 +11,7 @@ import { TavloButton } from '../../tavlo/TavloButton';
 import { TavloGradient } from '../../tavlo/TavloGradient';
 import { TavloText } from '../../tavlo/TavloText';
 import { Theme } from '../../tavlo/Theme';
+import { logger } from '../../core/log/logger';
 
 export interface ScanQRCodeProps
   extends Partial<ScanQRCodeParams>, Pick<MainScreenHandles<'ScanQRCode'>, 'route'> {
@@ -35,7 +36,7 @@ export function ScanQRCode(props: ScanQRCodeProps) {
   const onRead = useCallback((text: string, event: unknown) => {
     if (readOnce.current) return;
     readOnce.current = true;
-    console.log('Scan QR Code ', event);
+    logger.log('Scan QR Code ', event);
     callbacks().getQRCodeData?.(text);
   }, []);
 
@@ -44,7 +45,7 @@ export function ScanQRCode(props: ScanQRCodeProps) {
     <TavloGradient style={styles.page}>
       <TavloBackHandler
         onPressBackButton={() => {
-          console.log('handleBackPress');
+          logger.log('handleBackPress');
           close();
           return true;
         }}

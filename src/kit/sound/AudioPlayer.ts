@@ -6,6 +6,7 @@ import {
   type SoundSource,
 } from '../../platform/sound';
 import { getAudioTimeString } from './audioTime';
+import { logger } from '../../core/log/logger';
 
 const STEP_MS = 100;
 
@@ -17,15 +18,15 @@ export class AudioPlayer {
 
   load(path: SoundSource): Promise<void> {
     if (path === '' || path === undefined || path === null) {
-      console.log('[AudioPlayer] file path is empty');
+      logger.log('[AudioPlayer] file path is empty');
       return Promise.reject(new Error('[AudioPlayer] file path is empty'));
     }
     const sound = createSound(path);
     this.sound = sound;
     return sound.loaded.then(
-      () => console.log('[AudioPlayer] loaded the file', path),
+      () => logger.log('[AudioPlayer] loaded the file', path),
       (error: unknown) => {
-        console.log('[AudioPlayer] failed to load the file', error);
+        logger.log('[AudioPlayer] failed to load the file', error);
         throw error;
       },
     );
@@ -37,16 +38,16 @@ export class AudioPlayer {
     const sound = this.sound;
     if (!sound) throw new Error('[AudioPlayer] no sound loaded');
     if (sound.duration() === 0) {
-      console.log('[AudioPlayer] duration equals 0');
+      logger.log('[AudioPlayer] duration equals 0');
       return;
     }
     return new Promise((resolve, reject) => {
       sound.play((success) => {
         if (success) {
-          console.log('[AudioPlayer] successfully finished playing');
+          logger.log('[AudioPlayer] successfully finished playing');
           resolve();
         } else {
-          console.log('[AudioPlayer] playback audio file errors');
+          logger.log('[AudioPlayer] playback audio file errors');
           reject(new Error('[AudioPlayer] playback audio file errors'));
         }
       });
@@ -56,7 +57,7 @@ export class AudioPlayer {
   /** Loads and plays a sound once, then releases it. */
   directPlay(url: SoundSource, onEnd?: () => void): void {
     if (url === '' || url === undefined || url === null) {
-      console.log('Missing params, pls check');
+      logger.log('Missing params, pls check');
       return;
     }
     setPlaybackCategory(false).catch(() => undefined);
@@ -71,7 +72,7 @@ export class AudioPlayer {
           this.playSoundTimeout = setTimeout(() => {
             this.playSoundTimeout = undefined;
             sound.play((success) => {
-              console.log(
+              logger.log(
                 success
                   ? '[AudioPlayer] successfully finished playing'
                   : '[AudioPlayer] playback audio file errors',
@@ -82,7 +83,7 @@ export class AudioPlayer {
             });
           }, STEP_MS);
         },
-        (error: unknown) => console.log('[AudioPlayer] failed to load the file', error),
+        (error: unknown) => logger.log('[AudioPlayer] failed to load the file', error),
       );
     }, STEP_MS);
   }
@@ -96,7 +97,7 @@ export class AudioPlayer {
   }
 
   release(): void {
-    console.log('[AudioPlayer] release Player');
+    logger.log('[AudioPlayer] release Player');
     clearTimeout(this.loadFileSoundTimeout);
     clearTimeout(this.playSoundTimeout);
     this.loadFileSoundTimeout = undefined;

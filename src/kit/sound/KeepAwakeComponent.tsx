@@ -4,6 +4,7 @@ import { appLifecycle, type AppLifeState } from '../../platform/appState';
 import { TavloView } from '../../tavlo/TavloView';
 import { AudioPlayer } from './AudioPlayer';
 import { SOUND } from './SOUND';
+import { logger } from '../../core/log/logger';
 
 /** Plays a silent sound in a loop while the app is inactive. */
 export function KeepAwakeComponent() {
@@ -11,13 +12,13 @@ export function KeepAwakeComponent() {
     const player = new AudioPlayer();
     player
       .load(SOUND.SILENT)
-      .catch((error: unknown) => console.log('[KeepAwakeComponent] load failed', error));
+      .catch((error: unknown) => logger.log('[KeepAwakeComponent] load failed', error));
     let previous: AppLifeState = appLifecycle.current();
     const stop = appLifecycle.addListener((next) => {
-      console.log('[KeepAwakeComponent] app state', next);
+      logger.log('[KeepAwakeComponent] app state', next);
       if (next === 'inactive') {
         player.sound?.setLoops(-1);
-        player.play().catch((error: unknown) => console.log('[KeepAwakeComponent] play failed', error));
+        player.play().catch((error: unknown) => logger.log('[KeepAwakeComponent] play failed', error));
       } else if (next === 'active' && (previous === 'inactive' || previous === 'background')) {
         player.pause();
       }

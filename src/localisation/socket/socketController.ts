@@ -8,6 +8,7 @@ import {
 } from './socketClient';
 import { SocketIoClient } from './socketIoClient';
 import { WebSocketClient } from './webSocketClient';
+import { logger } from '../../core/log/logger';
 
 export const SOCKET_CONNECT = 'SOCKET_CONNECT';
 export const SOCKET_CLOSE = 'SOCKET_CLOSE';
@@ -49,17 +50,17 @@ export class SocketController extends Observable {
   }
 
   private onSocketConnect(): void {
-    console.log('onSocketConnect');
+    logger.log('onSocketConnect');
     this.update(SOCKET_CONNECT);
   }
 
   private onSocketClose(): void {
-    console.log('onSocketClose');
+    logger.log('onSocketClose');
     this.update(SOCKET_CLOSE);
   }
 
   private onSocketMessage(message: unknown): void {
-    console.log('onSocketMessage', message);
+    logger.log('onSocketMessage', message);
     this.update(SOCKET_MESSAGE, message);
   }
 }

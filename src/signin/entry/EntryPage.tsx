@@ -8,6 +8,7 @@ import { Loading } from '../../kit/Loading';
 import { translationEn, translator } from '../../localisation';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { TavloGradient } from '../../tavlo/TavloGradient';
+import { logger } from '../../core/log/logger';
 
 interface Props {
   showLoading(isShow: boolean): void;
@@ -29,10 +30,10 @@ export class EntryPage extends React.Component<Props> {
     translator.onInitComplete = () => {
       deviceIdKnown
         .then(() => entryController.route())
-        .catch((error) => console.log('[EntryPage] routing failed', String(error)));
+        .catch((error) => logger.log('[EntryPage] routing failed', String(error)));
     };
     translator.onInitFail = () => {
-      console.log('LOAD LANGUAGE FAIL! INIT FROM LOCAL RESOURCE.');
+      logger.log('LOAD LANGUAGE FAIL! INIT FROM LOCAL RESOURCE.');
       translator.initLocal({ en: translationEn }, 'en');
     };
     entryController.attach(this.host);

@@ -8,6 +8,7 @@ import { accessNotification } from '../notifications/accessNotification';
 import { NotificationService } from '../notifications/NotificationService';
 import { userData, type LoginPayload, type UserRecord } from '../../records/user';
 import { checkLoginStatus } from './checkLoginStatus';
+import { logger } from '../../core/log/logger';
 
 /** What the controller needs of the entry page currently shown. */
 export interface EntryHost {
@@ -104,11 +105,11 @@ class EntryController implements ObserverListener {
     accessNotification(notification, {
       showLoading: (isShow) => this.host?.showLoading(isShow),
       notificationService: this.notificationService,
-    }).catch((error) => console.log('[EntryPage] notification failed', String(error)));
+    }).catch((error) => logger.log('[EntryPage] notification failed', String(error)));
   };
 
   onCheckPermissions = (permissions: unknown): void => {
-    console.log('[EntryPage] permissions', permissions);
+    logger.log('[EntryPage] permissions', permissions);
   };
 }
 

@@ -33,6 +33,7 @@ import { LoginFooter } from './LoginFooter';
 import { fetchFailMessage, nextLoginStep } from './loginFlow';
 import { requestLogin } from './loginRequests';
 import { serviceAction } from './serviceMode';
+import { logger } from '../../core/log/logger';
 
 export interface LoginProps {
   showLoading(isShow: boolean): void;
@@ -84,7 +85,7 @@ export class Login extends React.Component<LoginProps, State> {
   componentDidMount(): void {
     this.mounted = true;
     this.readRecords().catch((error) =>
-      console.log('[Login] reading the device records failed', String(error)),
+      logger.log('[Login] reading the device records failed', String(error)),
     );
   }
 
@@ -117,7 +118,7 @@ export class Login extends React.Component<LoginProps, State> {
     applyLanguage(option)
       // Redraws every text in the language once its table is in.
       .then(() => this.mounted && this.forceUpdate())
-      .catch((error) => console.log('[Login] language not loaded', String(error)));
+      .catch((error) => logger.log('[Login] language not loaded', String(error)));
   };
 
   onLogin = (): void => {

@@ -8,18 +8,19 @@ import { TavloText } from '../../tavlo/TavloText';
 import { TavloTouchable } from '../../tavlo/TavloTouchable';
 import { Theme } from '../../tavlo/Theme';
 import { installationSettings } from '../config';
+import { logger } from '../../core/log/logger';
 
 /** Opens the support page in the system's browser, whatever the platform answers about it. */
 export function openSupportPage(): void {
   const address = installationSettings().supportPageAddress;
   if (!address) {
-    console.log('[Login] no support page address is set');
+    logger.log('[Login] no support page address is set');
     return;
   }
   linking
     .canOpenURL(address)
     .then(() => linking.openURL(address))
-    .catch((error: unknown) => console.error('An error occurred', error));
+    .catch((error: unknown) => logger.error('An error occurred', error));
 }
 
 /** The support link and the version line. */

@@ -1,4 +1,5 @@
 import { push, type PushCallbacks } from '../../platform/push';
+import { logger } from '../../core/log/logger';
 
 export const DEFAULT_CHANNEL_ID = 'default-channel-id';
 
@@ -29,9 +30,9 @@ export class NotificationService {
         vibrate: true,
       })
       .then((created) =>
-        console.log(`[PushNotification] createChannel '${DEFAULT_CHANNEL_ID}' returned '${created}'`),
+        logger.log(`[PushNotification] createChannel '${DEFAULT_CHANNEL_ID}' returned '${created}'`),
       )
-      .catch((error) => console.log('[PushNotification] createChannel failed', String(error)));
+      .catch((error) => logger.log('[PushNotification] createChannel failed', String(error)));
   }
 
   localNotif(details: LocalNotificationDetails): void {
@@ -46,7 +47,7 @@ export class NotificationService {
         vibration: 300,
         badge: 0,
       })
-      .catch((error) => console.log('[PushNotification] localNotif failed', String(error)));
+      .catch((error) => logger.log('[PushNotification] localNotif failed', String(error)));
   }
 
   /** Stops delivering to this service's callbacks. */

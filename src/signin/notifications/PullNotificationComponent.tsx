@@ -10,6 +10,7 @@ import { guid, manageAPIResult } from '../../core/utils';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { foregroundService } from '../../platform/foregroundService';
 import type { ConciergeConfig } from '../../records/config';
+import { logger } from '../../core/log/logger';
 
 export const PULL_TASK_ID = 'pull_notification_id';
 const MIN_INTERVAL_SECONDS = 5;
@@ -42,7 +43,7 @@ export async function handlePullAnswer(body: unknown): Promise<void> {
       });
     }
   } catch (error) {
-    console.log('[PullNotificationComponent] showNotification error', String(error));
+    logger.log('[PullNotificationComponent] showNotification error', String(error));
     return;
   }
   observer.update(command.ON_RECEIVE_NOTIFICATION, {});
@@ -60,7 +61,7 @@ function poll(stillPolling: () => boolean = () => true, onDone?: () => void): Pr
       result.message,
       {},
       (body) => handlePullAnswer(body),
-      (_result, message) => console.log('[PullNotificationComponent] failed:', message),
+      (_result, message) => logger.log('[PullNotificationComponent] failed:', message),
     );
   });
 }
@@ -71,7 +72,7 @@ function _startForegroundService(seconds: number): void {
     PULL_TASK_ID,
     () => poll(),
     seconds * 1000,
-    (error) => console.log('[PullNotificationComponent][_startForegroundService] error', String(error)),
+    (error) => logger.log('[PullNotificationComponent][_startForegroundService] error', String(error)),
   );
   foregroundService.start({
     id: 144,
@@ -99,10 +100,10 @@ export function PullNotificationTimer({ intervalInSeconds = 20 }: { intervalInSe
         ).catch(() => undefined);
       }, seconds * 1000);
     };
-    console.log('[PullNotificationComponent] STARTED with intervalInSeconds = ', intervalInSeconds);
+    logger.log('[PullNotificationComponent] STARTED with intervalInSeconds = ', intervalInSeconds);
     schedule(1);
     return () => {
-      console.log('[PullNotificationComponent] STOPPED with intervalInSeconds = ', intervalInSeconds);
+      logger.log('[PullNotificationComponent] STOPPED with intervalInSeconds = ', intervalInSeconds);
       running = false;
       clearTimeout(timer);
     };

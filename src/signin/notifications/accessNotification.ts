@@ -7,6 +7,7 @@ import { push, type PushNotification } from '../../platform/push';
 import type { BaggageDetail } from '../../records/baggage';
 import type { ValetDetail } from '../../records/valet';
 import type { NotificationService } from './NotificationService';
+import { logger } from '../../core/log/logger';
 
 export type ConciergeModule = 'BAGGAGE' | 'VALET';
 
@@ -55,7 +56,7 @@ async function openJob(ref: JobRef | undefined, host: NotificationHost, android:
   const record = resultBody(result);
   // Without a record there is no job to show.
   if (result.message !== 'success' || !record) {
-    console.log('[accessNotification] job not loaded', module, result.status);
+    logger.facts('[accessNotification] job not loaded', { status: result.status }, module);
     return;
   }
   // The module names the kind of record the body holds.
@@ -85,7 +86,7 @@ export async function accessNotification(
     if (tapped) return openJob(data as JobRef, host, false);
     if (notification.foreground) {
       const answer = await fetchData(apiUrls.UpdateNotificationBadge(), {}, 'POST', false);
-      console.log('badge reset to 0', answer.status);
+      logger.facts('badge reset to 0', { status: answer.status });
       await push.setBadgeCount(0).catch(() => undefined);
     }
     return;

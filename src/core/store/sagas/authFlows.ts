@@ -6,6 +6,7 @@ import type { ApiResult } from '../../../api/types';
 import { actionTypes } from '../actionTypes';
 import { loginError, loginSuccess, logoutSuccess, showLoading, type LoginAction } from '../actions';
 import { hasBody } from './requestIntoStore';
+import { logger } from '../../log/logger';
 
 function* handleLogin(action: LoginAction): SagaIterator<void> {
   yield put(showLoading(true));
@@ -27,7 +28,7 @@ export function* loginFlow(): SagaIterator<void> {
     try {
       yield call(handleLogin, action);
     } catch {
-      console.log('[store] LOGIN not completed');
+      logger.log('[store] LOGIN not completed');
     }
   }
 }

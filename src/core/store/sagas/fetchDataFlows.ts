@@ -7,6 +7,7 @@ import { actionTypes } from '../actionTypes';
 import { fetchError, showLoading, type FetchDataAction, type QueueAction } from '../actions';
 import type { QueuedRequest } from '../types';
 import { hasBody } from './requestIntoStore';
+import { logger } from '../../log/logger';
 
 /** Sends one request; only a raised failure is kept, under the request's address. */
 function* sendUnstored(item: QueuedRequest): SagaIterator<ApiResult | undefined> {
@@ -38,7 +39,7 @@ export function* fetchDataFlow(): SagaIterator<void> {
     try {
       yield call(handleFetchData, action);
     } catch {
-      console.log('[store] FETCH_DATA not completed');
+      logger.log('[store] FETCH_DATA not completed');
     }
   }
 }
@@ -66,7 +67,7 @@ function queueFlow(type: string, parallel: boolean) {
       try {
         yield call(handleQueue, action, parallel);
       } catch {
-        console.log(`[store] ${type} not completed`);
+        logger.log(`[store] ${type} not completed`);
       }
     }
   };

@@ -5,6 +5,7 @@ import { actionTypes } from '../actionTypes';
 import { showLoading, type QueueAction } from '../actions';
 import type { QueuedRequest } from '../types';
 import { requestIntoStore } from './requestIntoStore';
+import { logger } from '../../log/logger';
 
 const nameOf = (item: QueuedRequest) => item.name ?? item.url;
 
@@ -34,7 +35,7 @@ function batchFlow(type: string, parallel: boolean) {
       try {
         yield call(handleBatch, action, parallel);
       } catch {
-        console.log(`[store] ${type} not completed`);
+        logger.log(`[store] ${type} not completed`);
       }
     }
   };

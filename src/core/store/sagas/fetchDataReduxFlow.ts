@@ -4,10 +4,11 @@ import { actionChannel, call, put, take } from 'redux-saga/effects';
 import { actionTypes } from '../actionTypes';
 import { showLoading, type FetchDataReduxAction } from '../actions';
 import { requestIntoStore } from './requestIntoStore';
+import { logger } from '../../log/logger';
 
 /** One store request: busy overlay around it (unless asked not to), answer into `res`. */
 export function* handleFetchDataRedux(action: FetchDataReduxAction): SagaIterator<void> {
-  console.log('[store] FETCH_DATA_REDUX', action.name, action.url);
+  logger.log('[store] FETCH_DATA_REDUX', action.name, action.url);
   if (action.isLoading) yield put(showLoading(true));
   try {
     yield call(
@@ -38,7 +39,7 @@ export function* fetchDataReduxFlow(): SagaIterator<void> {
       yield call(handleFetchDataRedux, action);
     } catch {
       // A failing subscriber must not stop the flow for every later request.
-      console.log('[store] FETCH_DATA_REDUX not completed for', action.name);
+      logger.log('[store] FETCH_DATA_REDUX not completed for', action.name);
     }
   }
 }

@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { fetchData, resultBody } from '../../../api/fetchData';
 import type { ApiResult, HttpMethod } from '../../../api/types';
 import { fetchError, fetchSuccess } from '../actions';
+import { logger } from '../../log/logger';
 
 /** A result counts as answered only when the server sent a body (not none, not null). */
 export function hasBody(result: ApiResult | undefined): boolean {
@@ -22,14 +23,14 @@ export function* requestIntoStore(
   try {
     const result: ApiResult = yield call(fetchData, url, params, method);
     // Only the outcome: the result itself may carry personal data.
-    console.log('[store] answer for', name, { status: result?.status, message: result?.message });
+    logger.facts('[store] answer for', { status: result?.status }, name, { message: result?.message });
     if (hasBody(result)) {
       yield put(fetchSuccess(name, result, isRefreshing));
     } else {
       yield put(fetchError(name, result, result?.message));
     }
   } catch (failure) {
-    console.log('[store] request failed for', name);
+    logger.log('[store] request failed for', name);
     yield put(fetchError(name, failure));
   }
 }
