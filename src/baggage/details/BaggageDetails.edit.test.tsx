@@ -153,6 +153,47 @@ describe('editing', () => {
     expect(screen.getByTestId('list-sheet')).toBeTruthy();
   });
 
+  it('a stored bag edited to Returned, where the hotel has default bellboys, is sent and saved without assignees', async () => {
+    signIn(sim(), 'bellboy');
+    sim().state.bellboys[0].isDefault = true;
+    const item = serverJob({ requestType: 'BRT_STORE', job: null });
+    await openDetails(sim(), { item, backScreen: 'AllBaggageJobs' });
+    await flush();
+    expect(sim().lastRequest('wyvo_baggage_bellboy/GetByHotel')).toBeDefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.press(screen.getByLabelText('Baggage Status'));
+    fireEvent.press(screen.getByRole('button', { name: 'Returned' }));
+    fireEvent.press(screen.getByText('Save'));
+    const { text } = await editText();
+    expect(text).toMatchObject({ objBaggageJob: null, objAssignee: [] });
+    expect(text.objBaggage.Status).toBe('BGS_RETURNED');
+    expect(await screen.findByText('Baggage Job Details')).toBeTruthy();
+    const saved = sim().state.baggage.find((b) => b.objBaggage.Baggage_Id === item.objBaggage.Baggage_Id);
+    expect(saved?.objBaggage.Status).toBe('BGS_RETURNED');
+    expect(saved?.objAssignedUsers).toEqual([]);
+  });
+
+  it('a stored bag turned into a delivery is sent and saved with the bellboys picked for it', async () => {
+    signIn(sim(), 'bellboy');
+    sim().state.bellboys[0].isDefault = true;
+    const item = serverJob({ requestType: 'BRT_STORE', job: null });
+    await openDetails(sim(), { item, backScreen: 'AllBaggageJobs' });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.press(screen.getByLabelText('Request Type'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delivery' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Assigned to' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Nora Quinn' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(chips()).toEqual(['Nora Quinn']);
+    fireEvent.press(screen.getByText('Save'));
+    const { text } = await editText();
+    expect(text.objAssignee).toEqual([bellboyNora.intUserID]);
+    expect(text.objBaggageJob).toMatchObject({ Job_Status: 'BJS_TODO' });
+    expect(await screen.findByText('Baggage Job Details')).toBeTruthy();
+    expect(chips()).toEqual(['Nora Quinn']);
+  });
+
   it('a stored bag kept as stored is sent without a job', async () => {
     signIn(sim(), 'supervisor');
     await openDetails(sim(), { item: serverJob({ requestType: 'BRT_STORE', job: null }), isSearch: true });

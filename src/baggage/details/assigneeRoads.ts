@@ -2,8 +2,9 @@ import { resultBody } from '../../api/fetchData';
 import { manageAPIResult } from '../../api/apiResult';
 import { recordsOf } from '../../records/guards';
 import type { StaffUser } from '../../records/config';
-import type { BaggageDetail } from '../../records/baggage';
+import { BaggageRequestType, type BaggageDetail } from '../../records/baggage';
 import { assigneeList, findJobRow, type AssigneeId } from './assignees';
+import type { BaggageDetailsState } from './baggageDetailsState';
 import type { BaggageHost } from './baggageHost';
 import { bellboyListUrl, getBellboys, postSupervisorDashboard } from './requests';
 
@@ -46,10 +47,21 @@ export function getBellboyList(host: BaggageHost): void {
   });
 }
 
+/** A bag without a job that is to stay stored has no assignees, defaults or not. */
+function staysStoredBag(state: BaggageDetailsState): boolean {
+  return (
+    state.selectedRequestType?.strCodeArgument === BaggageRequestType.BRT_STORE &&
+    !state.baggageData?.objBaggageJob
+  );
+}
+
 export function getBellboyListSuccess(host: BaggageHost, list: StaffUser[] | undefined): void {
   const bellboys = recordsOf<StaffUser>(list);
-  const assignedTo = host.isSearch
-    ? idsOf(host.state().baggageData?.objAssignedUsers)
-    : idsOf(bellboys.filter((user) => user.isDefault === true));
+  const state = host.state();
+  const assignedTo = staysStoredBag(state)
+    ? undefined
+    : host.isSearch
+      ? idsOf(state.baggageData?.objAssignedUsers)
+      : idsOf(bellboys.filter((user) => user.isDefault === true));
   host.update({ assigneeList: assigneeList(bellboys), assignedTo });
 }

@@ -102,7 +102,8 @@ export function detailsUpdateBody(form: BaggageForm, record: BaggageDetail): Bag
       Key_Info: form.keyInfo,
     },
     objBaggageJob,
-    objAssignee: withoutAllEntry(form.assignedTo),
+    // The server takes assignees only with a job; a bag that stays stored has none.
+    objAssignee: objBaggageJob ? withoutAllEntry(form.assignedTo) : [],
   };
 }
 
