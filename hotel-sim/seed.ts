@@ -142,6 +142,8 @@ export function createSeed({ busyDay: busy = false }: SeedOptions = {}) {
   // The job records come from the shared fixtures; each simulator gets its own copy to change.
   const vehicleBrands = structuredClone(fixtureBrands);
   const vehicleLocations = structuredClone(fixtureLocations);
+  // Locations that hold one car at a time (the others hold any number): the lobby's bay.
+  const parkingBays: number[] = vehicleLocations.filter((l) => l.Name === 'Lobby Bay').map((l) => l.Id);
   const day = busy ? busyDay() : { baggage: [], valets: [] };
   const baggage = [...structuredClone(baggageFixtures), ...day.baggage];
   const valets = [...structuredClone(valetFixtures), ...day.valets];
@@ -162,6 +164,7 @@ export function createSeed({ busyDay: busy = false }: SeedOptions = {}) {
     drivers,
     vehicleBrands,
     vehicleLocations,
+    parkingBays,
     baggage,
     valets,
     guests,

@@ -1,10 +1,11 @@
 import { apiPaths } from '../../src/api/apiPaths';
-import { json, message, pathId, type Answer } from './helpers';
+import { json, pathId, type Answer } from './helpers';
+import { refuse } from './rules';
 import type { RouteContext, RouteTable } from './types';
 
 function baggageById(ctx: RouteContext): Answer {
   const found = ctx.state.baggage.find((b) => String(b.objBaggage.Baggage_Id) === pathId(ctx));
-  return found ? json(200, found) : message(404, 'Baggage not found.');
+  return found ? json(200, found) : refuse('idUnknown');
 }
 
 /** Baggage jobs; the list and search operations are in `baggageList.ts`. */

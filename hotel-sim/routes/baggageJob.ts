@@ -1,10 +1,10 @@
 import { apiPaths } from '../../src/api/apiPaths';
 import type { BaggageDetail } from '../../src/records/baggage/baggageDetail';
 import type { StaffUser } from '../../src/records/config';
-import { field, json, message, text, type Answer } from './helpers';
+import { field, json, text, type Answer } from './helpers';
+import { locationRefusal, refuse, refusedBy, requestObject, tagRefusal as newTagRefusal } from './rules';
 import type { RouteContext, RouteTable } from './types';
 
-const TAG_MAX = 20;
 const NOW = () => new Date().toISOString().slice(0, 19);
 
 type Json = Record<string, unknown>;
@@ -12,16 +12,9 @@ type Parts = Record<string, { text?: string; fileName?: string; type?: string; s
 
 let nextBaggageId = 9000;
 
-/** The JSON of the multipart part `text`, and the names of the file parts sent. */
-function multipart(ctx: RouteContext): { body: Json | undefined; files: string[] } {
-  const parts = (ctx.req.body ?? {}) as Parts;
-  const files = Object.keys(parts).filter((name) => name !== 'text');
-  try {
-    return { body: JSON.parse(parts.text?.text ?? '') as Json, files };
-  } catch {
-    return { body: undefined, files };
-  }
-}
+/** The names of the file parts of a multipart request. */
+const fileParts = (ctx: RouteContext): string[] =>
+  Object.keys((ctx.req.body ?? {}) as Parts).filter((name) => name !== 'text');
 
 function codeOf(
   ctx: RouteContext,
@@ -31,15 +24,16 @@ function codeOf(
   return ctx.state.conciergeConfig[list].find((c) => c.strCodeArgument === code);
 }
 
-function tagRefusal(ctx: RouteContext, tag: unknown, ownId?: number): Answer | undefined {
-  const value = String(tag ?? '');
-  if (!value) return message(400, 'Tag Number must not be empty.');
-  if (value.length > TAG_MAX)
-    return message(400, 'Tag Number exceeds maximum allowed length of 20 characters.');
-  if (ctx.state.baggage.some((b) => b.objBaggage.Tag_No === value && b.objBaggage.Baggage_Id !== ownId)) {
-    return message(400, 'This Tag Number already exist.');
-  }
-  return undefined;
+export const tagInUse = (ctx: RouteContext) => (tag: string) =>
+  ctx.state.baggage.some((b) => b.objBaggage.Tag_No === tag);
+
+/** Assignees come only with a job. */
+function assigneeRefusal(body: Json): Answer | undefined {
+  const assignees = body.objAssignee;
+  const named = Array.isArray(assignees)
+    ? assignees.length > 0
+    : assignees !== undefined && assignees !== null;
+  return named && !body.objBaggageJob ? refuse('assigneeWithoutJob') : undefined;
 }
 
 function staffById(ctx: RouteContext, ids: unknown): StaffUser[] {
@@ -76,22 +70,26 @@ function newRecord(ctx: RouteContext, bag: Json, assignees: StaffUser[], jobStat
 }
 
 function insertStored(ctx: RouteContext): Answer {
-  const bag = ctx.req.body as Json | undefined;
-  if (!bag) return message(400, 'The request is invalid.');
-  const refused = tagRefusal(ctx, bag.Tag_No);
+  const read = requestObject(ctx);
+  if (refusedBy(read)) return read.refused;
+  const bag = read.value;
+  const refused = newTagRefusal(bag.Tag_No, tagInUse(ctx)) ?? locationRefusal(ctx.state, bag.Location, true);
   if (refused) return refused;
   ctx.state.baggage.push(newRecord(ctx, bag, []));
   return json(200, true);
 }
 
 function insertJob(ctx: RouteContext): Answer {
-  const body = ctx.req.body as Json | undefined;
-  const bag = field(body, 'objBaggage') as Json | undefined;
-  if (!bag) return message(400, 'The request is invalid.');
-  if (bag.Request_Type !== 'BRT_PICKUP') {
-    const refused = tagRefusal(ctx, bag.Tag_No);
-    if (refused) return refused;
-  }
+  const read = requestObject(ctx, 'objBaggage');
+  if (refusedBy(read)) return read.refused;
+  const body = read.value;
+  const bag = body.objBaggage as Json;
+  // A pick-up is known by its guest's room; it carries no tag of its own.
+  const refused =
+    assigneeRefusal(body) ??
+    (bag.Request_Type === 'BRT_PICKUP' ? undefined : newTagRefusal(bag.Tag_No, tagInUse(ctx))) ??
+    locationRefusal(ctx.state, bag.Location, bag.Request_Type === 'BRT_STORE');
+  if (refused) return refused;
   const job = field(body, 'objBaggageJob') as Json | undefined;
   ctx.state.baggage.push(
     newRecord(ctx, bag, staffById(ctx, field(body, 'objAssignee')), String(job?.Job_Status ?? 'BJS_TODO')),
@@ -103,10 +101,25 @@ const byBaggageId = (ctx: RouteContext, id: unknown) =>
   ctx.state.baggage.find((b) => String(b.objBaggage.Baggage_Id) === String(id));
 
 function updateDetails(ctx: RouteContext): Answer {
-  const { body, files } = multipart(ctx);
-  const bag = field(body, 'objBaggage') as Json | undefined;
-  const record = byBaggageId(ctx, bag?.Baggage_Id);
-  if (!bag || !record) return message(404, 'Baggage not found.');
+  const read = requestObject(ctx, 'objBaggage');
+  if (refusedBy(read)) return read.refused;
+  const body = read.value;
+  const files = fileParts(ctx);
+  const bag = body.objBaggage as Json;
+  const record = byBaggageId(ctx, bag.Baggage_Id);
+  if (!record) return refuse('idUnknown');
+  const sentJob = body.objBaggageJob as Json | null | undefined;
+  const ownType = record.objBaggage.Request_Type;
+  const refused =
+    assigneeRefusal(body) ??
+    (sentJob && 'Id' in sentJob && String(sentJob.Id) !== String(record.objBaggageJob?.Id)
+      ? refuse('transactionUnknown')
+      : undefined) ??
+    (bag.Request_Type === 'BRT_STORE' && ownType !== 'BRT_STORE' && ownType !== 'BRT_PICKUP'
+      ? refuse('onlyPickupStored')
+      : undefined) ??
+    locationRefusal(ctx.state, bag.Location, false);
+  if (refused) return refused;
   const changed = { ...bag };
   delete changed.Baggage_Id;
   Object.assign(record.objBaggage, changed);
@@ -138,11 +151,12 @@ function updateDetails(ctx: RouteContext): Answer {
 
 /** Moves a job on: 1 accept, 2 complete, 3 cancel. */
 function moveJob(ctx: RouteContext, values: Json, files: string[] = []): Answer {
-  const record = byBaggageId(ctx, values.intBaggageID);
-  const job = record?.objBaggageJob;
-  if (!record || !job || String(job.Id) !== String(values.intJobID))
-    return message(404, 'Baggage job not found.');
+  const record = byBaggageId(ctx, text(values.intBaggageID));
+  if (!record) return refuse('idUnknown');
+  const job = record.objBaggageJob;
+  if (!job || String(job.Id) !== text(values.intJobID)) return refuse('transactionUnknown');
   const status = Number(text(values.intStatus));
+  if (status === 3 && !text(values.strCancelRemarks).trim()) return refuse('cancelRemarksEmpty');
   const userId = ctx.session?.user.intUserID ?? 0;
   if (status === 1 && (job.Job_Status === 'BJS_TODO' || job.Job_Status === 'BJS_TIMEOUT')) {
     job.Job_Status = 'BJS_INPROGRESS';
@@ -156,7 +170,7 @@ function moveJob(ctx: RouteContext, values: Json, files: string[] = []): Answer 
     job.Cancelled_DateTime = NOW();
     job.Cancelled_Remarks = text(values.strCancelRemarks);
   } else {
-    return message(400, 'The job status cannot be changed.');
+    return refuse('invalidStatus');
   }
   record.objBaggageJobStatus = codeOf(ctx, 'objBaggageJobStatus', job.Job_Status) ?? null;
   record.strJobStatusDescription = record.objBaggageJobStatus?.strDescription;
@@ -171,13 +185,16 @@ function moveJob(ctx: RouteContext, values: Json, files: string[] = []): Answer 
 }
 
 function updateStatus(ctx: RouteContext): Answer {
-  return moveJob(ctx, (ctx.req.body ?? {}) as Json);
+  const values = ctx.req.body;
+  if (!values || typeof values !== 'object' || Object.keys(values).length === 0)
+    return refuse('requestEmpty');
+  return moveJob(ctx, values as Json);
 }
 
 function updateStatusWithAttachment(ctx: RouteContext): Answer {
-  const { body, files } = multipart(ctx);
-  if (!body) return message(400, 'The request is invalid.');
-  return moveJob(ctx, body, files);
+  const read = requestObject(ctx);
+  if (refusedBy(read)) return read.refused;
+  return moveJob(ctx, read.value, fileParts(ctx));
 }
 
 /** The room's bellboys; the first one is the default for that room. */

@@ -1,14 +1,14 @@
 import { apiPaths } from '../../src/api/apiPaths';
 import type { SimState } from '../seed';
 import { field, json, message, text, type Answer } from './helpers';
+import { tagInUse } from './baggageJob';
+import { locationRefusal, refuse, refusedBy, requestList, requestObject, tagRefusal } from './rules';
 import type { RouteContext, RouteTable } from './types';
 import type { Baggage, BaggageDetail } from '../../src/records/baggage/baggageDetail';
 import type { GuestProfile } from '../../src/records/baggage/guest';
 import type { CodeItem } from '../../src/records/config';
 
 export const TAG_NOT_FOUND = 'The provided tag number does not exist.';
-export const TAG_IN_USE = 'Existing Tag Number, cannot be reused.';
-export const TAG_REQUIRED = 'Tag number is required.';
 
 const guestsByState = new WeakMap<SimState, GuestProfile[]>();
 
@@ -56,14 +56,14 @@ function nextBaggageId(state: SimState): number {
   return Math.max(1000, ...state.baggage.map((b) => b.objBaggage.Baggage_Id)) + 1;
 }
 
-/** A new stored bag as the server keeps it; the failure message when it cannot be taken. */
-function storeBag(ctx: RouteContext, sent: Partial<Baggage> | undefined): BaggageDetail | string {
+/** A new stored bag as the server keeps it; the refusal when it cannot be taken. */
+function storeBag(ctx: RouteContext, sent: Partial<Baggage> | undefined): BaggageDetail | Answer {
   const config = ctx.state.conciergeConfig;
-  const tag = String(sent?.Tag_No ?? '');
-  if (!tag) return TAG_REQUIRED;
-  if (findByTag(ctx.state, tag)) return TAG_IN_USE;
-  const location = codeOf(config.objBaggageLocation, sent?.Location);
-  if (!location) return 'Invalid location.';
+  if (!sent || typeof sent !== 'object') return refuse('requestEmpty');
+  const refused = tagRefusal(sent.Tag_No, tagInUse(ctx)) ?? locationRefusal(ctx.state, sent.Location, true);
+  if (refused) return refused;
+  const tag = String(sent.Tag_No);
+  const location = codeOf(config.objBaggageLocation, sent.Location)!;
   const requestType =
     codeOf(config.objBaggageRequestType, sent?.Request_Type) ?? config.objBaggageRequestType[2];
   const status = codeOf(config.objBaggageStatus, sent?.Status) ?? config.objBaggageStatus[0];
@@ -91,16 +91,14 @@ function storeBag(ctx: RouteContext, sent: Partial<Baggage> | undefined): Baggag
   return record;
 }
 
+const isAnswer = (value: BaggageDetail | Answer): value is Answer => 'status' in value;
+
 function insertWithAttachment(ctx: RouteContext): Answer {
   const parts = (ctx.req.body ?? {}) as Record<string, { text?: string; fileName?: string }>;
-  let sent: Partial<Baggage> | undefined;
-  try {
-    sent = JSON.parse(parts.text?.text ?? '');
-  } catch {
-    return message(400, 'The request is invalid.');
-  }
-  const stored = storeBag(ctx, sent);
-  if (typeof stored === 'string') return message(400, stored);
+  const read = requestObject(ctx);
+  if (refusedBy(read)) return read.refused;
+  const stored = storeBag(ctx, read.value as Partial<Baggage>);
+  if (isAnswer(stored)) return stored;
   stored.objAttachment = Object.entries(parts)
     .filter(([name, part]) => name !== 'text' && part.fileName)
     .map(([, part]) => ({
@@ -111,16 +109,24 @@ function insertWithAttachment(ctx: RouteContext): Answer {
 }
 
 function bulkInsert(ctx: RouteContext): Answer {
-  const jobs = ctx.req.body;
-  if (!Array.isArray(jobs)) return message(400, 'The request is invalid.');
+  const read = requestList(ctx);
+  if (refusedBy(read)) return read.refused;
   // All or nothing, as one transaction.
   const before = ctx.state.baggage.length;
   const stored: BaggageDetail[] = [];
-  for (const job of jobs) {
-    const result = storeBag(ctx, (job as { objBaggage?: Partial<Baggage> })?.objBaggage);
-    if (typeof result === 'string') {
+  for (const job of read.value) {
+    const element = (job ?? {}) as {
+      objBaggage?: Partial<Baggage>;
+      objBaggageJob?: unknown;
+      objAssignee?: unknown;
+    };
+    const result =
+      Array.isArray(element.objAssignee) && element.objAssignee.length > 0 && !element.objBaggageJob
+        ? refuse('assigneeWithoutJob')
+        : storeBag(ctx, element.objBaggage);
+    if (isAnswer(result)) {
       ctx.state.baggage.length = before;
-      return message(400, result);
+      return result;
     }
     stored.push(result);
   }
@@ -130,13 +136,13 @@ function bulkInsert(ctx: RouteContext): Answer {
 function updateLocationBatch(ctx: RouteContext): Answer {
   const sentIds = field(ctx.req.body, 'objBaggageID');
   const ids = (Array.isArray(sentIds) ? sentIds : sentIds === undefined ? [] : [sentIds]).map(String);
-  const location = codeOf(
-    ctx.state.conciergeConfig.objBaggageLocation,
-    text(field(ctx.req.body, 'strLocationCode')),
-  );
-  if (!location) return message(400, 'Invalid location.');
+  if (!ids.length) return refuse('requestEmpty');
+  const code = text(field(ctx.req.body, 'strLocationCode'));
+  const refused = locationRefusal(ctx.state, code, true);
+  if (refused) return refused;
+  const location = codeOf(ctx.state.conciergeConfig.objBaggageLocation, code)!;
   const bags = ids.map((id) => ctx.state.baggage.find((b) => String(b.objBaggage.Baggage_Id) === id));
-  if (!ids.length || bags.some((b) => !b)) return message(400, 'Baggage not found.');
+  if (bags.some((b) => !b)) return refuse('idUnknown');
   for (const bag of bags as BaggageDetail[]) {
     bag.objBaggage.Location = location.strCodeArgument;
     bag.objBaggageLocation = location;

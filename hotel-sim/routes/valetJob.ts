@@ -1,30 +1,27 @@
 import { apiPaths } from '../../src/api/apiPaths';
 import type { IdNameItem, StaffUser } from '../../src/records/config';
 import type { Valet, ValetDetail, ValetJob } from '../../src/records/valet/valetDetail';
-import { field, json, message, text, type Answer } from './helpers';
+import { field, json, text, type Answer } from './helpers';
+import { driverRefusal, refuse, refusedBy, requestObject, tagRefusal as newTagRefusal } from './rules';
 import type { RouteContext, RouteTable } from './types';
 
-const TAG_MAX = 20;
 const NOW = () => new Date().toISOString().slice(0, 19);
 /** Cars whose job is over; their tags may be used again. */
 const FINAL = new Set(['VPS_RETRIEVED', 'VPS_CANCELLED']);
+/** Cars that stand in the place they were parked. */
+const IN_BAY = new Set(['VPS_PARKED', 'VPS_PENDINGRETRIEVE']);
 
 type Json = Record<string, unknown>;
 type Parts = Record<string, { text?: string; fileName?: string; type?: string; size?: number }>;
 
 let nextValetId = 9500;
 
-/** The JSON of the multipart part `text`, and the file parts sent. */
-function multipart(ctx: RouteContext): { body: Json | undefined; files: { fileName?: string }[] } {
+/** The file parts of a multipart request. */
+function fileParts(ctx: RouteContext): { fileName?: string }[] {
   const parts = (ctx.req.body ?? {}) as Parts;
-  const files = Object.keys(parts)
+  return Object.keys(parts)
     .filter((name) => name !== 'text')
     .map((name) => parts[name]);
-  try {
-    return { body: JSON.parse(parts.text?.text ?? '') as Json, files };
-  } catch {
-    return { body: undefined, files };
-  }
 }
 
 function staffOf(ctx: RouteContext, id: unknown): StaffUser | null {
@@ -88,22 +85,39 @@ function attachments(files: { fileName?: string }[], ctx: RouteContext) {
   }));
 }
 
-function tagRefusal(ctx: RouteContext, tag: unknown): Answer | undefined {
-  const value = String(tag ?? '');
-  if (!value) return message(400, 'Tag Number must not be empty.');
-  if (value.length > TAG_MAX)
-    return message(400, 'Tag Number exceeds maximum allowed length of 20 characters.');
-  if (ctx.state.valets.some((v) => v.objValet.Tag_No === value && !FINAL.has(v.objValet.Status))) {
-    return message(400, 'This Tag Number already exist.');
-  }
-  return undefined;
+const tagInUse = (ctx: RouteContext) => (tag: string) =>
+  ctx.state.valets.some((v) => v.objValet.Tag_No === tag && !FINAL.has(v.objValet.Status));
+
+function brandRefusal(ctx: RouteContext, brandId: unknown): Answer | undefined {
+  if (brandId === undefined || brandId === null || Number(brandId) === 0) return undefined;
+  return ctx.state.vehicleBrands.some((b) => b.Id === Number(brandId)) ? undefined : refuse('brandUnknown');
+}
+
+/** One-car bays where another car stands. */
+function bayRefusal(ctx: RouteContext, carId: number, locationId: unknown): Answer | undefined {
+  const bay = Number(locationId);
+  if (!ctx.state.parkingBays.includes(bay)) return undefined;
+  const taken = ctx.state.valets.some(
+    (v) => v.objValet.Id !== carId && IN_BAY.has(v.objValet.Status) && v.objValet.Current_Location_Id === bay,
+  );
+  return taken ? refuse('bayOccupied') : undefined;
+}
+
+/** A car standing in a bay that the body moves to another location. */
+function moveRefusal(ctx: RouteContext, record: ValetDetail, locationId: unknown): Answer | undefined {
+  const moved = locationId !== undefined && Number(locationId) !== record.objValet.Current_Location_Id;
+  return moved && IN_BAY.has(record.objValet.Status)
+    ? bayRefusal(ctx, record.objValet.Id, locationId)
+    : undefined;
 }
 
 function insertWithAttachment(ctx: RouteContext): Answer {
-  const { body, files } = multipart(ctx);
-  const car = field(body, 'objValet') as Partial<Valet> | undefined;
-  if (!car) return message(400, 'Invalid valet record.');
-  const refused = tagRefusal(ctx, car.Tag_No);
+  const read = requestObject(ctx, 'objValet');
+  if (refusedBy(read)) return read.refused;
+  const body = read.value;
+  const files = fileParts(ctx);
+  const car = body.objValet as Partial<Valet>;
+  const refused = newTagRefusal(car.Tag_No, tagInUse(ctx)) ?? brandRefusal(ctx, car.Brand_Id);
   if (refused) return refused;
   const Id = nextValetId++;
   const job = (field(body, 'objValetJob') ?? {}) as Partial<ValetJob>;
@@ -146,15 +160,33 @@ function insertWithAttachment(ctx: RouteContext): Answer {
 
 const byValetId = (ctx: RouteContext, id: unknown) =>
   ctx.state.valets.find((v) => v.objValet.Id === Number(id));
-const notFound = () => message(400, 'Valet not found.');
+
+/** The checks both whole-record updates share; the car on success. */
+function checkedUpdate(ctx: RouteContext): { refused: Answer } | { body: Json; record: ValetDetail } {
+  const read = requestObject(ctx, 'objValet', 'objValetJob');
+  if (refusedBy(read)) return read;
+  const body = read.value;
+  const car = body.objValet as Partial<Valet>;
+  const job = body.objValetJob as Json;
+  const record = byValetId(ctx, car.Id);
+  if (!record) return { refused: refuse('idUnknown') };
+  const refused =
+    (String(job.Id) !== String(record.objValetJob.Id) ? refuse('transactionUnknown') : undefined) ??
+    (FINAL.has(record.objValet.Status) ? refuse('invalidStatus') : undefined) ??
+    brandRefusal(ctx, car.Brand_Id) ??
+    driverRefusal(body.intDriverUpdated, job) ??
+    moveRefusal(ctx, record, car.Current_Location_Id);
+  return refused ? { refused } : { body, record };
+}
 
 /** The edit form: the whole record as the form holds it, with photos not yet uploaded. */
 function updateWithAttachment(ctx: RouteContext): Answer {
-  const { body, files } = multipart(ctx);
-  const car = field(body, 'objValet') as Partial<Valet> | undefined;
-  const record = byValetId(ctx, car?.Id);
-  if (!car || !record) return notFound();
-  const job = (field(body, 'objValetJob') ?? {}) as Partial<ValetJob>;
+  const checked = checkedUpdate(ctx);
+  if ('refused' in checked) return checked.refused;
+  const { body, record } = checked;
+  const files = fileParts(ctx);
+  const car = body.objValet as Partial<Valet>;
+  const job = body.objValetJob as Partial<ValetJob>;
   Object.assign(record.objValet, car, {
     Updated_User_Id: ctx.session!.user.intUserID,
     Updated_DateTime: NOW(),
@@ -167,11 +199,11 @@ function updateWithAttachment(ctx: RouteContext): Answer {
 
 /** The Retrieval request: a parked car gets its retrieve driver and send-to location. */
 function update(ctx: RouteContext): Answer {
-  const body = ctx.req.body as Json | undefined;
-  const car = field(body, 'objValet') as Partial<Valet> | undefined;
-  const record = byValetId(ctx, car?.Id);
-  if (!car || !record) return notFound();
-  const job = (field(body, 'objValetJob') ?? {}) as Partial<ValetJob>;
+  const checked = checkedUpdate(ctx);
+  if ('refused' in checked) return checked.refused;
+  const { body, record } = checked;
+  const car = body.objValet as Partial<Valet>;
+  const job = body.objValetJob as Partial<ValetJob>;
   if (field(body, 'intDriverUpdated') === 4 && record.objValet.Status === 'VPS_PARKED') {
     record.objValet.Status = 'VPS_PENDINGRETRIEVE';
     record.objValetJob.Retrieve_Assigned_DateTime = NOW();
@@ -200,13 +232,18 @@ function updateJobStatus(ctx: RouteContext): Answer {
   const body = ctx.req.body;
   const action = text(field(body, 'intStatus'));
   const jobId = Number(text(field(body, 'intJobID')));
-  const record = ctx.state.valets.find((v) => v.objValetJob.Id === jobId);
-  if (!record || String(record.objValetJob.Valet_Id) !== text(field(body, 'intValetID'))) return notFound();
+  if (!body || typeof body !== 'object' || Object.keys(body).length === 0) return refuse('requestEmpty');
+  const record = byValetId(ctx, text(field(body, 'intValetID')));
+  if (!record) return refuse('idUnknown');
+  if (record.objValetJob.Id !== jobId) return refuse('transactionUnknown');
   const move = MOVES[action];
-  if (!move) return message(400, 'Invalid job status.');
-  if (!move.from.includes(record.objValet.Status))
-    return message(400, 'The job status has already been changed.');
+  if (!move || !move.from.includes(record.objValet.Status)) return refuse('invalidStatus');
   const location = text(field(body, 'intLocationCode'));
+  if (action === '6' && !text(field(body, 'strRemarks')).trim()) return refuse('cancelRemarksEmpty');
+  if (action === '3') {
+    const refused = bayRefusal(ctx, record.objValet.Id, location);
+    if (refused) return refused;
+  }
   const me = sessionStaff(ctx);
   record.objValet.Status = move.to;
   if (location && action === '3') record.objValet.Current_Location_Id = Number(location);
@@ -224,7 +261,7 @@ function getByTag(ctx: RouteContext): Answer {
   const tag = ctx.req.query.get('strTagNo') ?? '';
   const cars = ctx.state.valets.filter((v) => v.objValet.Tag_No === tag);
   const found = cars.find((v) => !FINAL.has(v.objValet.Status)) ?? cars.at(-1);
-  return found ? json(200, found) : message(400, 'This Tag Number does not exist.');
+  return found ? json(200, found) : refuse('tagUnknown');
 }
 
 /** Creating, editing and moving valet jobs, and the tag lookup. */

@@ -87,7 +87,7 @@ describe('accepting and completing', () => {
     )!.objBaggageJob!.Job_Status = 'BJS_CANCELLED';
     const store = await open(item);
     fireEvent.press(screen.getByText('Accept Job'));
-    expect(await screen.findByText('The job status cannot be changed.')).toBeTruthy();
+    expect(await screen.findByText('Invalid update status.')).toBeTruthy();
     expect(store.getState().app.showLoading).toBe(true);
     fireEvent.press(screen.getByText('OK'));
     expect(store.getState().app.showLoading).toBe(false);

@@ -1,0 +1,142 @@
+import { message, type Answer } from '../http';
+import type { SimState } from '../seed';
+import type { RouteContext } from './types';
+
+/**
+ * The hotel server's refusals, each with the message it sends. Every one answers 400.
+ * Beside each, how the simulator reads it: the condition under which it refuses.
+ */
+export const refusals = {
+  /** A body that names assignees while its baggage job is null. */
+  assigneeWithoutJob: "Baggage Job must not by null when there's assignee.",
+  /** A tag that is missing or the empty text, where the bag needs one. */
+  tagEmpty: 'Tag Number must not be empty.',
+  /** A tag of more than 20 characters. */
+  tagTooLong: 'Tag Number exceeds maximum allowed length of 20 characters.',
+  /** A new bag or car whose tag another record holds (a car's tag is free again once its job is over). */
+  tagExists: 'This Tag Number already exist.',
+  /** A tag looked up that no record holds. */
+  tagUnknown: 'This Tag Number does not exist.',
+  /** A bag or car id that names no record. */
+  idUnknown: 'The provided id does not exist.',
+  /** A brand id other than 0 (none) that the property's brand list does not hold. */
+  brandUnknown: 'The provided brand does not exist.',
+  /** A stored bag, or a location change, without a location code. */
+  storeLocationEmpty: 'Store location must not be empty.',
+  /** A location code that the configuration's baggage locations do not hold. */
+  storeLocationUnknown: 'This store location does not exist.',
+  /** An edit that makes a bag a stored one when it is neither stored nor a pick-up. */
+  onlyPickupStored: 'Only pick-up baggage can be stored.',
+  /** A cancellation whose reason is empty or blank. */
+  cancelRemarksEmpty: 'Cancel remarks cannot be empty during cancellation.',
+  /** Putting a car into a one-car bay where another car stands (parked or waiting to be fetched). */
+  bayOccupied: 'This parking bay has been occupied.',
+  /** A status move the job cannot make from where it is (a completed or cancelled job moves no more), or an unknown action. */
+  invalidStatus: 'Invalid update status.',
+  /** A job id that is not the job of the bag or car named beside it. */
+  transactionUnknown: 'Invalid transaction id.',
+  /** `intDriverUpdated` 1 (pending park) with no `Park_Assigned_To`. */
+  parkAssignedUnset:
+    'Driver to update is set to parking assigned to, but the parking assigned driver id is not set.',
+  /** `intDriverUpdated` 4 (pending retrieve) with no `Retrieve_Assigned_To`. */
+  retrieveAssignedUnset:
+    'Driver to update is set to pending retrieve, but the retrieve assigned driver id is not set.',
+  /** `intDriverUpdated` 3 (parked) with no `Parked_By`. */
+  parkingDriverUnset: 'Driver to update is set to parking, but the parking driver id is not set.',
+  /** `intDriverUpdated` 5 (retrieved) with no `Retrieved_By`. */
+  retrieveDriverUnset: 'Driver to update is set to retrieve, but the retrieve driver id is not set.',
+  /** A JSON body, or the JSON of a multipart part `text`, that does not parse. */
+  invalidJson: 'Invalid Json Object.',
+  /** No JSON at all: an empty body, or a multipart body without its part `text`. */
+  requestNotFound: 'Request JSON object not found.',
+  /** JSON that is null, an empty object, not the list a batch needs, or lacks the record the operation works on. */
+  requestEmpty: 'Request object cannot be null or empty.',
+} as const;
+
+export type Rule = keyof typeof refusals;
+
+export const refuse = (rule: Rule): Answer => message(400, refusals[rule]);
+
+/** A refusal, or the value that passed. */
+export type Checked<T> = { refused: Answer } | { value: T };
+
+export const refusedBy = <T>(checked: Checked<T>): checked is { refused: Answer } => 'refused' in checked;
+
+type Json = Record<string, unknown>;
+
+function parsed(text: string | undefined): Checked<unknown> {
+  if (text === undefined || text.trim() === '') return { refused: refuse('requestNotFound') };
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return { refused: refuse('invalidJson') };
+  }
+}
+
+const isEmpty = (value: unknown) =>
+  value === null ||
+  typeof value !== 'object' ||
+  (Array.isArray(value) ? value.length === 0 : Object.keys(value).length === 0);
+
+/** The JSON of a JSON request, or of a multipart request's part `text`. */
+export function requestJson(ctx: RouteContext): Checked<unknown> {
+  const type = String(ctx.req.headers['content-type'] ?? '');
+  if (!type.startsWith('multipart/form-data')) return parsed(ctx.req.text);
+  const parts = (ctx.req.body ?? {}) as Record<string, { text?: string }>;
+  return parsed(parts.text?.text);
+}
+
+/** A request object that holds each of `members` as an object. */
+export function requestObject(ctx: RouteContext, ...members: string[]): Checked<Json> {
+  const read = requestJson(ctx);
+  if (refusedBy(read)) return read;
+  const value = read.value;
+  if (isEmpty(value) || Array.isArray(value)) return { refused: refuse('requestEmpty') };
+  const body = value as Json;
+  if (members.some((m) => isEmpty(body[m]))) return { refused: refuse('requestEmpty') };
+  return { value: body };
+}
+
+/** A JSON list; an empty one stores nothing and is let through (the batch screen sends one before any entry). */
+export function requestList(ctx: RouteContext): Checked<unknown[]> {
+  const read = requestJson(ctx);
+  if (refusedBy(read)) return read;
+  if (!Array.isArray(read.value)) return { refused: refuse('requestEmpty') };
+  return { value: read.value };
+}
+
+export const TAG_MAX = 20;
+
+/** The tag rules of a new record; `taken` says whether another record holds the tag. */
+export function tagRefusal(tag: unknown, taken: (tag: string) => boolean): Answer | undefined {
+  const value = typeof tag === 'string' ? tag : tag === null || tag === undefined ? '' : String(tag);
+  if (!value) return refuse('tagEmpty');
+  if (value.length > TAG_MAX) return refuse('tagTooLong');
+  if (taken(value)) return refuse('tagExists');
+  return undefined;
+}
+
+/** The location rules of a bag; an empty code is refused only where the bag must be kept somewhere. */
+export function locationRefusal(state: SimState, code: unknown, required: boolean): Answer | undefined {
+  if (code === undefined || code === null || code === '')
+    return required ? refuse('storeLocationEmpty') : undefined;
+  const known = state.conciergeConfig.objBaggageLocation.some((l) => l.strCodeArgument === code);
+  return known ? undefined : refuse('storeLocationUnknown');
+}
+
+/** An id counts as set when it is a whole number above 0; null, absent, 0 and texts are not. */
+export const isSetId = (id: unknown) => typeof id === 'number' && Number.isInteger(id) && id > 0;
+
+const DRIVER_RULES: Record<number, { field: string; rule: Rule }> = {
+  1: { field: 'Park_Assigned_To', rule: 'parkAssignedUnset' },
+  3: { field: 'Parked_By', rule: 'parkingDriverUnset' },
+  4: { field: 'Retrieve_Assigned_To', rule: 'retrieveAssignedUnset' },
+  5: { field: 'Retrieved_By', rule: 'retrieveDriverUnset' },
+};
+
+/** The driver id that `intDriverUpdated` says is being set must be in the job. */
+export function driverRefusal(kind: unknown, job: Json): Answer | undefined {
+  const needed = DRIVER_RULES[Number(kind)];
+  if (!needed) return undefined;
+  return isSetId(job[needed.field]) ? undefined : refuse(needed.rule);
+}
