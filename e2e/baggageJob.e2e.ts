@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { signedIn } from './support/journeys';
 import { seen, tap } from './support/reach';
 import { harnessForFile } from './support/harness';
@@ -36,4 +38,107 @@ it('a bellboy accepts a delivery and completes it, and the server holds it compl
   assert.equal(completed?.objBaggageJob?.Job_Status, 'BJS_COMPLETED');
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
+});
+
+/** The bellboy's STORED tab, from the drawer's My Jobs. */
+async function storedTab(page: Page) {
+  await tap(page.getByRole('button', { name: 'bellboy', exact: true }));
+  await tap(page.getByRole('button', { name: 'My Jobs' }));
+  await tap(page.getByRole('tab', { name: 'STORED' }));
+}
+
+/** A stored bag still held, without a job, whose card shows its whole tag; in the STORED tab's order. */
+function heldStoredBag(skip = 0) {
+  const bags = harness().sim.state.baggage.filter(
+    (b) =>
+      b.objRequestType?.strCodeArgument === 'BRT_STORE' &&
+      b.objBaggage.Status === 'BGS_RECEIVED' &&
+      !b.objBaggageJob &&
+      String(b.objBaggage.Tag_No).length <= 11,
+  );
+  const bag = bags[skip];
+  assert.ok(bag, 'the sample data holds stored bags');
+  return bag;
+}
+
+const editBody = () =>
+  JSON.parse(
+    (
+      harness().sim.lastRequest('wyvo_baggage_job/UpdateBaggageDetailsWithAttachment')!.body as {
+        text: { text: string };
+      }
+    ).text.text,
+  );
+
+/** The hotel names a default bellboy for the property while `run` runs. */
+async function withDefaultBellboy(run: () => Promise<void>) {
+  const ben = harness().sim.state.bellboys[0];
+  ben.isDefault = true;
+  try {
+    await run();
+  } finally {
+    delete ben.isDefault;
+  }
+}
+
+it('a stored bag edited to "Returned" is saved, leaves the STORED list and shows under the "Returned" filter', async () => {
+  await withDefaultBellboy(async () => {
+    const { page, errors } = await signedIn(harness(), 'bellboy');
+    const bag = heldStoredBag();
+    const tag = String(bag.objBaggage.Tag_No);
+    await storedTab(page);
+    await tap(page.getByText(tag, { exact: true }));
+    await seen(page.getByText('Baggage Job Details'));
+
+    await tap(page.getByRole('button', { name: 'Edit', exact: true }));
+    await tap(page.getByLabel('Baggage Status', { exact: true }));
+    await tap(page.getByTestId('list-sheet').getByRole('button', { name: 'Returned', exact: true }));
+    await tap(page.getByText('Save', { exact: true }));
+    await seen(page.getByRole('button', { name: 'Edit', exact: true }));
+    assert.deepEqual(
+      { job: editBody().objBaggageJob, assignees: editBody().objAssignee },
+      { job: null, assignees: [] },
+    );
+    assert.equal(bag.objBaggage.Status, 'BGS_RETURNED');
+
+    await tap(page.getByText('Back', { exact: true }));
+    await seen(page.getByText(String(heldStoredBag().objBaggage.Tag_No), { exact: true }));
+    assert.equal(await page.getByText(tag, { exact: true }).count(), 0);
+
+    await tap(page.getByRole('button', { name: 'Select Option' }));
+    await tap(page.getByRole('checkbox', { name: 'Returned' }));
+    await tap(page.getByRole('button', { name: 'Confirm' }));
+    await seen(page.getByText(tag, { exact: true }));
+    assert.deepEqual(errors.map(String), []);
+    await page.context().close();
+  });
+});
+
+it('a stored bag turned into a delivery is saved with the bellboy chosen for it', async () => {
+  await withDefaultBellboy(async () => {
+    const { page, errors } = await signedIn(harness(), 'bellboy');
+    const bag = heldStoredBag();
+    await storedTab(page);
+    await tap(page.getByText(String(bag.objBaggage.Tag_No), { exact: true }));
+    await tap(page.getByRole('button', { name: 'Edit', exact: true }));
+    await tap(page.getByLabel('Request Type', { exact: true }));
+    await tap(page.getByTestId('list-sheet').getByRole('button', { name: 'Delivery', exact: true }));
+    await tap(page.getByRole('button', { name: 'Assigned to' }));
+    await tap(page.getByRole('checkbox', { name: 'Nora Quinn' }));
+    await tap(page.getByRole('button', { name: 'Confirm' }));
+    await tap(page.getByText('Save', { exact: true }));
+    await seen(page.getByText('Accept Job', { exact: true }));
+    // A read-only row takes no touches, so its chips show once editing opens it again.
+    await tap(page.getByRole('button', { name: 'Edit', exact: true }));
+    await seen(page.getByText('Nora Quinn', { exact: true }));
+
+    assert.equal(bag.objBaggage.Request_Type, 'BRT_DELIVERY');
+    assert.equal(bag.objBaggageJob?.Job_Status, 'BJS_TODO');
+    assert.deepEqual(
+      bag.objAssignedUsers?.map((u) => u.strDisplayName),
+      ['Nora Quinn'],
+    );
+    assert.deepEqual(errors.map(String), []);
+    await page.context().close();
+  });
 });
