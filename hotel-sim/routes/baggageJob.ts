@@ -2,7 +2,7 @@ import { apiPaths } from '../../src/api/apiPaths';
 import type { BaggageDetail } from '../../src/records/baggage/baggageDetail';
 import type { StaffUser } from '../../src/records/config';
 import { field, json, text, type Answer } from './helpers';
-import { locationRefusal, refuse, refusedBy, requestObject, tagRefusal as newTagRefusal } from './rules';
+import { locationRefusal, refuse, refusedBy, requestObject, tagRefusal } from './rules';
 import type { RouteContext, RouteTable } from './types';
 
 const NOW = () => new Date().toISOString().slice(0, 19);
@@ -73,7 +73,7 @@ function insertStored(ctx: RouteContext): Answer {
   const read = requestObject(ctx);
   if (refusedBy(read)) return read.refused;
   const bag = read.value;
-  const refused = newTagRefusal(bag.Tag_No, tagInUse(ctx)) ?? locationRefusal(ctx.state, bag.Location, true);
+  const refused = tagRefusal(bag.Tag_No, tagInUse(ctx)) ?? locationRefusal(ctx.state, bag.Location, true);
   if (refused) return refused;
   ctx.state.baggage.push(newRecord(ctx, bag, []));
   return json(200, true);
@@ -87,7 +87,7 @@ function insertJob(ctx: RouteContext): Answer {
   // A pick-up is known by its guest's room; it carries no tag of its own.
   const refused =
     assigneeRefusal(body) ??
-    (bag.Request_Type === 'BRT_PICKUP' ? undefined : newTagRefusal(bag.Tag_No, tagInUse(ctx))) ??
+    (bag.Request_Type === 'BRT_PICKUP' ? undefined : tagRefusal(bag.Tag_No, tagInUse(ctx))) ??
     locationRefusal(ctx.state, bag.Location, bag.Request_Type === 'BRT_STORE');
   if (refused) return refused;
   const job = field(body, 'objBaggageJob') as Json | undefined;

@@ -2,7 +2,7 @@ import { apiPaths } from '../../src/api/apiPaths';
 import type { IdNameItem, StaffUser } from '../../src/records/config';
 import type { Valet, ValetDetail, ValetJob } from '../../src/records/valet/valetDetail';
 import { field, json, text, type Answer } from './helpers';
-import { driverRefusal, refuse, refusedBy, requestObject, tagRefusal as newTagRefusal } from './rules';
+import { driverRefusal, refuse, refusedBy, requestObject, tagRefusal } from './rules';
 import type { RouteContext, RouteTable } from './types';
 
 const NOW = () => new Date().toISOString().slice(0, 19);
@@ -117,7 +117,7 @@ function insertWithAttachment(ctx: RouteContext): Answer {
   const body = read.value;
   const files = fileParts(ctx);
   const car = body.objValet as Partial<Valet>;
-  const refused = newTagRefusal(car.Tag_No, tagInUse(ctx)) ?? brandRefusal(ctx, car.Brand_Id);
+  const refused = tagRefusal(car.Tag_No, tagInUse(ctx)) ?? brandRefusal(ctx, car.Brand_Id);
   if (refused) return refused;
   const Id = nextValetId++;
   const job = (field(body, 'objValetJob') ?? {}) as Partial<ValetJob>;
