@@ -35,6 +35,8 @@ export const refusals = {
   invalidStatus: 'Invalid update status.',
   /** A job id that is not the job of the bag or car named beside it. */
   transactionUnknown: 'Invalid transaction id.',
+  // `intDriverUpdated` counts the statuses as the status actions do (1 pending park, 3 parked,
+  // 4 pending retrieve, 5 retrieved); each names the driver id the job must then hold (above 0).
   /** `intDriverUpdated` 1 (pending park) with no `Park_Assigned_To`. */
   parkAssignedUnset:
     'Driver to update is set to parking assigned to, but the parking assigned driver id is not set.',
