@@ -3,4 +3,6 @@
 // as React Native's own project template does; imports kept only for their side effects stay eager.
 module.exports = {
   transformOptions: { experimentalImportSupport: true, inlineRequires: true },
+  // `import()` waits for its chunk before requiring the module (see the file).
+  asyncRequireModulePath: require.resolve('./metroAsyncRequire'),
 };

@@ -33,7 +33,13 @@ export const NAME_HELPER = 'window.__name = (fn) => fn;';
 /** A phone-sized window. */
 export const PHONE = { width: 412, height: 915 };
 
-/** A fresh device: a new browser context with nothing stored, recording every uncaught page error. */
+/** The tag under which the app's global handler logs an error that nothing else caught. */
+export const UNCAUGHT_TAG = '[Handle error]';
+
+/**
+ * A fresh device: a new browser context with nothing stored, recording every uncaught page error,
+ * also those that reach the app's own global handler (which logs them and lets the page go on).
+ */
 export async function openPage(
   browser: Browser,
   url: string,
@@ -44,6 +50,9 @@ export async function openPage(
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message) => {
+    if (message.text().startsWith(UNCAUGHT_TAG)) errors.push(new Error(message.text()));
+  });
   await page.goto(url);
   return { page, errors };
 }

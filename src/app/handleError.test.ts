@@ -7,10 +7,13 @@ describe('uncaught errors', () => {
   const holder = globalThis as { ErrorUtils?: unknown };
   const saved = holder.ErrorUtils;
   let installed: Handler | undefined;
+  // The platform's own handler, which ends the app in a release build.
   const platformDefault = jest.fn();
+  let logs: jest.SpyInstance;
 
   beforeEach(() => {
     platformDefault.mockClear();
+    logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     holder.ErrorUtils = {
       getGlobalHandler: () => platformDefault,
       setGlobalHandler: (handler: Handler) => {
@@ -22,16 +25,16 @@ describe('uncaught errors', () => {
 
   afterEach(() => {
     holder.ErrorUtils = saved;
+    logs.mockRestore();
   });
 
-  it('a fatal one goes on to the platform, which reports it and ends the app', () => {
+  it.each([
+    ['a fatal one', true, '[Handle error]'],
+    ['a non-fatal one', false, '[Handle error] (non-fatal)'],
+  ])('%s is logged and nothing else: the app goes on', (_, isFatal, tag) => {
     const error = new Error('drawing failed');
-    installed!(error, true);
-    expect(platformDefault).toHaveBeenCalledWith(error, true);
-  });
-
-  it('a non-fatal one is only logged', () => {
-    installed!(new Error('late answer'), false);
+    expect(() => installed!(error, isFatal)).not.toThrow();
+    expect(logs).toHaveBeenCalledWith(tag, error);
     expect(platformDefault).not.toHaveBeenCalled();
   });
 });

@@ -2,12 +2,10 @@ import type { AppErrorHandler } from '../platform/errorHandler';
 import { logger } from '../core/log/logger';
 
 /**
- * Uncaught errors are logged. A fatal one goes on to the platform's own handler as well, which
- * reports it and ends the app, rather than leaving it running in a broken state.
+ * Uncaught errors are logged and nothing more: ending the app would drop the job in hand, and the
+ * error boundary already gives a broken screen a way out.
  */
-export const handleError: AppErrorHandler = (error, isFatal, platformDefault) => {
-  if (isFatal) {
-    logger.log('[Handle error]', error);
-    platformDefault?.(error, isFatal);
-  } else if (error) logger.log('[Handle error] (non-fatal)', error);
+export const handleError: AppErrorHandler = (error, isFatal) => {
+  if (isFatal) logger.log('[Handle error]', error);
+  else if (error) logger.log('[Handle error] (non-fatal)', error);
 };

@@ -1,26 +1,18 @@
-type Handler = (error: unknown, isFatal?: boolean) => void;
-
-/** What the app's handler is given: the error, whether it ends the app, and the platform's own handler. */
-export type AppErrorHandler = (
-  error: unknown,
-  isFatal: boolean | undefined,
-  platformDefault?: Handler,
-) => void;
+/** What the app's handler is given: the error and whether the platform counts it as fatal. */
+export type AppErrorHandler = (error: unknown, isFatal: boolean | undefined) => void;
 
 interface ErrorUtilsShape {
-  getGlobalHandler?(): Handler | undefined;
-  setGlobalHandler(handler: Handler): void;
+  setGlobalHandler(handler: AppErrorHandler): void;
 }
 
-/** Installs the handler for errors nothing else caught. */
+/** Installs the handler for errors nothing else caught, in place of the platform's own. */
 export function installGlobalErrorHandler(handler: AppErrorHandler): void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
   if (errorUtils) {
-    const platformDefault = errorUtils.getGlobalHandler?.();
-    errorUtils.setGlobalHandler((error, isFatal) => handler(error, isFatal, platformDefault));
+    errorUtils.setGlobalHandler(handler);
     return;
   }
-  // The browser build has no ErrorUtils; the browser reports the error itself.
+  // A browser build without ErrorUtils; the browser reports the error itself.
   if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
     window.addEventListener('error', (event) => handler(event.error ?? event.message, true));
     window.addEventListener('unhandledrejection', (event) => handler(event.reason, false));
