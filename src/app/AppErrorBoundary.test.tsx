@@ -10,7 +10,11 @@ import { Provider } from 'react-redux';
 
 import { deviceSecrets, resetDevice } from '../../test/platform';
 import { model } from '../core/model';
+import { registerLanguage, setLanguage, translate } from '../localisation';
+import { translationJp } from '../localisation/translations/jp';
+import { push } from '../platform/push';
 import { createSwitchNavigator } from './navigation/createSwitchNavigator';
+import { lazyPage } from './navigation/lazyPages';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { PageIndex } from './navigation/PageIndex';
 import { storage } from '../core/storage';
@@ -32,6 +36,20 @@ function named(name: string) {
   };
 }
 
+/** A page of a chunk whose next load fails while `chunkFails` is set. */
+let chunkFails = false;
+let chunkLoads = 0;
+const deferredPage = () =>
+  lazyPage(
+    async () => {
+      chunkLoads += 1;
+      if (chunkFails) throw new Error('Loading module /_expo/static/js/web/deferred.js failed.');
+      return { DeferredPage: named('deferred') };
+    },
+    (module) => module.DeferredPage,
+  );
+let Deferred = deferredPage();
+
 /** The flows of the app's tree that matter here; the entry routing is the real one. */
 const Root = createSwitchNavigator();
 function RootNavigator() {
@@ -41,6 +59,7 @@ function RootNavigator() {
       <Root.Screen name="entry" component={PageIndex.entry} />
       <Root.Screen name="preload" component={named('preload')} />
       <Root.Screen name="app" component={Home} />
+      <Root.Screen name="deferred" component={Deferred} />
     </Root.Navigator>
   );
 }
@@ -55,11 +74,17 @@ function renderApp() {
   store = createAppStore();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-        <AppErrorBoundary>
-          <RootNavigator />
-        </AppErrorBoundary>
-      </NavigationContainer>
+      <AppErrorBoundary>
+        {(restored) => (
+          <NavigationContainer
+            ref={ref}
+            initialState={restored}
+            onReady={() => NavigationService.setTopLevelNavigator(ref)}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        )}
+      </AppErrorBoundary>
     </Provider>,
   );
 }
@@ -94,6 +119,10 @@ async function breakHome() {
 beforeEach(() => {
   resetDevice();
   homeBreaks = false;
+  chunkFails = false;
+  chunkLoads = 0;
+  Deferred = deferredPage();
+  jest.mocked(push.configure).mockClear();
   // React reports each error it hands to the boundary (a "%o" line); the boundary logs it too.
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   warnings = jest.spyOn(console, 'warn');
@@ -109,6 +138,8 @@ afterEach(() => {
   warnings.mockRestore();
   logs.mockRestore();
   model.clearUser();
+  model.isConnected = true;
+  setLanguage('en');
 });
 
 describe('a drawing error under the navigator', () => {
@@ -146,5 +177,67 @@ describe('a drawing error under the navigator', () => {
     expect(model.user).toBeUndefined();
     expect(deviceSecrets.has('user')).toBe(false);
     expect(screen.getByText('page welcome')).toBeTruthy();
+  });
+});
+
+describe('Try again', () => {
+  it('keeps the chosen language and registers for push once in the run', async () => {
+    await breakHome();
+    expect(push.configure).toHaveBeenCalledTimes(1);
+    // The user had chosen Japanese on the sign-in screen before signing in.
+    await act(() => registerLanguage('jp'));
+    setLanguage('jp');
+    homeBreaks = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('page Home');
+    await act(() => until(() => routeNames()[0] === 'app'));
+    expect(translate('str_button_login')).toBe(translationJp.str_button_login);
+    expect(push.configure).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page whose chunk could not be fetched', () => {
+  async function failDeferred() {
+    chunkFails = true;
+    renderApp();
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() => ref.navigate('deferred'));
+    await screen.findByText('This page could not be loaded. Check the connection and try again.');
+    expect(screen.queryByText('Something went wrong on this screen.')).toBeNull();
+  }
+
+  it('shows the busy box while the chunk comes', async () => {
+    renderApp();
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() => ref.navigate('deferred'));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    await screen.findByText('page deferred');
+  });
+
+  it('says so, and Try again asks for the chunk again and shows the page', async () => {
+    await failDeferred();
+    chunkFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('page deferred');
+    expect(chunkLoads).toBe(2);
+    expect(routeNames()).toEqual(['deferred']);
+  });
+
+  it('asks again by itself when the connection comes back', async () => {
+    await failDeferred();
+    chunkFails = false;
+    // A report that the device is still connected is no return of the connection.
+    act(() => {
+      model.isConnected = true;
+    });
+    expect(chunkLoads).toBe(1);
+    act(() => {
+      model.isConnected = false;
+    });
+    act(() => {
+      model.isConnected = true;
+    });
+    await screen.findByText('page deferred');
+    expect(chunkLoads).toBe(2);
   });
 });

@@ -7,61 +7,106 @@ import { TitleButton } from '../kit/buttons/TitleButton';
 import { Theme } from '../tavlo/Theme';
 import { TavloGradient } from '../tavlo/TavloGradient';
 import { TavloText } from '../tavlo/TavloText';
+import { model } from '../core/model';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { command, observer, type ObserverListener } from '../core/observer';
 import { showLoading } from '../core/store/actions';
 import type { AppStore } from '../core/store/createAppStore';
 import { removeUserInfo } from '../core/utils';
 import { logger } from '../core/log/logger';
+import { isPageLoadError } from './PageLoadError';
+
+interface Props {
+  /** Draws the navigator, starting from `restored` when given, else at the entry routing. */
+  children: (restored: NavigationState | undefined) => React.ReactNode;
+}
 
 interface State {
   failed: boolean;
+  /** The failure was a part of the app that could not be fetched, not a fault of the screen. */
+  notLoaded: boolean;
+  /** Where the user was when it failed. */
+  lastState: NavigationState | undefined;
   /** A new value draws the navigator afresh. */
   attempt: number;
+  /** The state the next drawing starts from. */
+  restored: NavigationState | undefined;
 }
 
 /**
- * Catches a drawing error anywhere under the navigator, which would otherwise leave a blank app
+ * Catches a drawing error anywhere in the navigator, which would otherwise leave a blank app
  * with no way out. Fixed English, as the offline page: the translator may be what failed.
  */
-export class AppErrorBoundary extends React.Component<{ children: React.ReactNode }, State> {
+export class AppErrorBoundary extends React.Component<Props, State> implements ObserverListener {
   static contextType = ReactReduxContext;
-  state: State = { failed: false, attempt: 0 };
-  private lastState: NavigationState | undefined;
+  readonly id = 'appErrorBoundary';
+  state: State = { failed: false, notLoaded: false, lastState: undefined, attempt: 0, restored: undefined };
+  // The connection dropped while the failure was shown, so its return may bring the page.
+  private wentOffline = false;
 
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    // Read while the navigator is still there, as its container goes with it; a navigator that
+    // failed at its first drawing has none yet, and the state it started from stays.
+    const here = NavigationService.getRootState();
+    return { failed: true, notLoaded: isPageLoadError(error), ...(here ? { lastState: here } : {}) };
+  }
+
+  componentDidMount(): void {
+    observer.subscribe(command.ON_CONNECTION_CHANGE, this);
+  }
+
+  componentWillUnmount(): void {
+    observer.unsubscribe(command.ON_CONNECTION_CHANGE, this);
   }
 
   componentDidCatch(error: unknown, info: React.ErrorInfo): void {
     logger.log('[AppErrorBoundary] drawing failed', String(error), info.componentStack);
-    this.lastState = NavigationService.getRootState();
+    this.wentOffline = !model.isConnected;
     // A busy overlay left up would take every touch meant for this screen.
     (this.context as { store: AppStore } | null)?.store.dispatch(showLoading(false));
   }
 
+  update(cmd: string): void {
+    if (cmd !== command.ON_CONNECTION_CHANGE || !this.state.failed || !this.state.notLoaded) return;
+    if (!model.isConnected) this.wentOffline = true;
+    else if (this.wentOffline) this.onTryAgain();
+  }
+
   /** Draws the screen that failed once more, where the user was. */
   onTryAgain = (): void => {
-    NavigationService.restoreWhenBack(this.lastState);
-    this.drawAgain();
+    this.drawWhereLeft();
   };
 
   /** The navigator starts afresh at the entry routing, which then finds no sign-in. */
   onSignOut = (): void => {
     removeUserInfo();
-    this.drawAgain();
+    this.drawAgain(undefined);
   };
 
-  private drawAgain(): void {
-    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  /**
+   * Starts the navigator at the state it had rather than passing the entry routing on the way,
+   * which would select English and register for push once more.
+   */
+  private drawWhereLeft(): void {
+    this.drawAgain(this.state.lastState);
+  }
+
+  private drawAgain(restored: NavigationState | undefined): void {
+    this.wentOffline = false;
+    this.setState((state) => ({ failed: false, notLoaded: false, attempt: state.attempt + 1, restored }));
   }
 
   render() {
     if (!this.state.failed)
-      return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
+      return (
+        <React.Fragment key={this.state.attempt}>{this.props.children(this.state.restored)}</React.Fragment>
+      );
     return (
       <TavloGradient style={styles.page}>
         <TavloText accessibilityRole="alert" style={styles.text}>
-          Something went wrong on this screen.
+          {this.state.notLoaded
+            ? 'This page could not be loaded. Check the connection and try again.'
+            : 'Something went wrong on this screen.'}
         </TavloText>
         <TitleButton title="Try again" onPress={this.onTryAgain} style={styles.button} />
         <TitleButton title="Sign out" onPress={this.onSignOut} style={styles.button} />

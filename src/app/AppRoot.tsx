@@ -41,15 +41,18 @@ export class AppRoot extends BaseApp {
           <View style={styles.root}>
             {/* Gives way to the offline page, which takes the whole height while shown. */}
             <View style={styles.navigator}>
-              <NavigationContainer
-                ref={this.navigationRef}
-                navigationInChildEnabled
-                onReady={() => NavigationService.setTopLevelNavigator(this.navigationRef)}
-              >
-                <AppErrorBoundary>
-                  <RootNavigator />
-                </AppErrorBoundary>
-              </NavigationContainer>
+              <AppErrorBoundary>
+                {(restored) => (
+                  <NavigationContainer
+                    ref={this.navigationRef}
+                    initialState={restored}
+                    navigationInChildEnabled
+                    onReady={() => NavigationService.setTopLevelNavigator(this.navigationRef)}
+                  >
+                    <RootNavigator />
+                  </NavigationContainer>
+                )}
+              </AppErrorBoundary>
             </View>
             <Loading />
             <TavloNetInfo onChange={this._onNetInfoChange} />

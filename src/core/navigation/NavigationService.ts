@@ -113,19 +113,7 @@ export const NavigationService = {
     NavigationService.navigate(routeName, ...args);
   },
 
-  /**
-   * Puts back a state taken before the navigator was taken down, once a new one has drawn its
-   * first state; the container forgets its routes when its navigator goes.
-   */
-  restoreWhenBack(state: NavigationState | undefined): void {
-    const ref = navigator;
-    if (!ref || !state) return;
-    const stop = ref.addListener('state', () => {
-      stop();
-      ref.resetRoot(state);
-    });
-  },
-
   /** The current navigation state, for tests and diagnostics. */
-  getRootState: (): NavigationState | undefined => navigator?.getRootState(),
+  getRootState: (): NavigationState | undefined =>
+    navigator?.isReady() ? navigator.getRootState() : undefined,
 };
