@@ -1,3 +1,7 @@
+// First, and for its side effect alone: the foreground service's task runner is registered as the
+// bundle loads, before the root (see the file).
+import './src/platform/foregroundServiceRunner';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

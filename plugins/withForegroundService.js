@@ -5,11 +5,14 @@ const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 const LIBRARY = 'com.supersami.foregroundservice';
 // Android 14 refuses a foreground service without a declared type; keep in step with
 // the ServiceType that src/platform/foregroundService.android.ts starts the service with.
-const SERVICE_TYPE = 'dataSync';
+// specialUse, as no other type fits polling that lasts a shift: dataSync is limited to 6 hours in 24.
+const SERVICE_TYPE = 'specialUse';
+// What the special use is, for the store's review of the type.
+const SPECIAL_USE_SUBTYPE = 'Polls the hotel server for new baggage and valet jobs during a shift';
 
 const PERMISSIONS = [
   'android.permission.FOREGROUND_SERVICE',
-  'android.permission.FOREGROUND_SERVICE_DATA_SYNC',
+  'android.permission.FOREGROUND_SERVICE_SPECIAL_USE',
   'android.permission.POST_NOTIFICATIONS',
 ];
 
@@ -31,6 +34,14 @@ function withForegroundService(config) {
         'android:exported': 'false',
         'android:foregroundServiceType': SERVICE_TYPE,
       },
+      property: [
+        {
+          $: {
+            'android:name': 'android.app.PROPERTY_SPECIAL_USE_FGS_SUBTYPE',
+            'android:value': SPECIAL_USE_SUBTYPE,
+          },
+        },
+      ],
     });
     // Runs each tick of the task loop as a headless JS task; it is never a foreground service itself.
     application.service = upsert(application.service, {

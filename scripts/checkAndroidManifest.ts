@@ -11,10 +11,11 @@ import { AndroidConfig } from 'expo/config-plugins';
 const root = path.resolve(__dirname, '..');
 const SERVICE = 'com.supersami.foregroundservice.ForegroundService';
 const TASK_SERVICE = 'com.supersami.foregroundservice.ForegroundServiceTask';
-const SERVICE_TYPE = 'dataSync';
+// The type without Android 15's limit of 6 hours in 24, which would end the app mid-shift.
+const SERVICE_TYPE = 'specialUse';
 const PERMISSIONS = [
   'android.permission.FOREGROUND_SERVICE',
-  'android.permission.FOREGROUND_SERVICE_DATA_SYNC',
+  'android.permission.FOREGROUND_SERVICE_SPECIAL_USE',
   'android.permission.POST_NOTIFICATIONS',
 ];
 // Permissions nothing in the app uses (it never records, never draws over other apps), and those
@@ -24,6 +25,10 @@ const CAMERA_PERMISSIONS = ['android.permission.CAMERA'];
 // iOS usage texts: those of what the app uses, and none of what it never uses.
 const IOS_USAGE_NEEDED = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
 const IOS_USAGE_UNUSED = ['NSMicrophoneUsageDescription', 'NSFaceIDUsageDescription'];
+// A special-use service must say what its use is, inside its <service> element.
+const SPECIAL_USE_PROPERTY = 'android.app.PROPERTY_SPECIAL_USE_FGS_SUBTYPE';
+// Types that Android 15 stops after 6 hours in 24.
+const TIME_LIMITED_TYPES = ['dataSync', 'mediaProcessing'];
 // Build output and local state that prebuild neither needs nor may see.
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'e2e/artifacts']);
 
@@ -42,6 +47,14 @@ function problems(manifest: Manifest): string[] {
   if (!service) found.push(`missing <service android:name="${SERVICE}">`);
   else if (!types.includes(SERVICE_TYPE)) {
     found.push(`${SERVICE} has android:foregroundServiceType="${types.join('|')}", not "${SERVICE_TYPE}"`);
+  }
+  const limited = types.filter((type) => TIME_LIMITED_TYPES.includes(type));
+  if (limited.length > 0) found.push(`${SERVICE} has the time-limited type ${limited.join('|')}`);
+  const property = (service as { property?: { $: Record<string, string> }[] } | undefined)?.property?.find(
+    (p) => p.$['android:name'] === SPECIAL_USE_PROPERTY,
+  );
+  if (service && !property?.$['android:value']?.trim()) {
+    found.push(`${SERVICE} lacks <property android:name="${SPECIAL_USE_PROPERTY}"> with a value`);
   }
   if (!services.some((s) => s.$['android:name'] === TASK_SERVICE)) {
     found.push(`missing <service android:name="${TASK_SERVICE}">`);
@@ -115,7 +128,7 @@ async function main(): Promise<number> {
       return 1;
     }
     console.log(
-      `check:android: the manifest declares ${SERVICE} (${SERVICE_TYPE}) and its permissions, asks for none ` +
+      `check:android: the manifest declares ${SERVICE} (${SERVICE_TYPE}, with its subtype) and its permissions, asks for none ` +
         `the app never uses, and iOS holds only the usage texts it needs (${seconds} s).`,
     );
     return 0;

@@ -93,21 +93,26 @@ describe.each([
 });
 
 describe('the Android service', () => {
-  it('registers its task loop when the bundle loads', () => {
+  it('registers its task loop once, when asked, not as a side effect of the adapter being loaded', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./foregroundService.android');
+      const { foregroundService } = require('./foregroundService.android') as {
+        foregroundService: ForegroundService;
+      };
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const isolated = require('@supersami/rn-foreground-service').default as typeof library;
+      expect(isolated.register).not.toHaveBeenCalled();
+      foregroundService.registerRunner();
+      foregroundService.registerRunner();
       expect(isolated.register).toHaveBeenCalledTimes(1);
     });
   });
 
-  it('starts as a data-sync service, the type the manifest declares, with an icon the build has', () => {
+  it('starts as a special-use service (no daily time limit), the type the manifest declares, with an icon the build has', () => {
     serviceForm.start(notification);
     expect(library.start).toHaveBeenCalledWith({
       ...notification,
-      ServiceType: 'dataSync',
+      ServiceType: 'specialUse',
       icon: 'ic_launcher',
     });
   });

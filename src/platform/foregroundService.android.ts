@@ -6,16 +6,11 @@ import { logger } from '../core/log/logger';
 export type * from './foregroundServiceTypes';
 
 // Android 14 refuses a foreground service without a type; the manifest declares the same one
-// (plugins/withForegroundService.js).
-const SERVICE_TYPE = 'dataSync';
+// (plugins/withForegroundService.js). Not dataSync: Android 15 allows that type 6 hours in 24 and
+// then ends the app unless the service stops, and the polling must last a whole shift.
+const SERVICE_TYPE = 'specialUse';
 
-// The library runs its task loop as a headless JS task, which must be registered when the bundle loads.
-ReactNativeForegroundService.register({
-  config: {
-    alert: false,
-    onServiceErrorCallBack: () => logger.log('[foregroundService] the service failed to start'),
-  },
-});
+let runnerRegistered = false;
 
 function startService(notification: ServiceNotification): Promise<void> {
   // Kept out of the call so that ServiceType, which the library's typings lack, passes the type check.
@@ -29,6 +24,17 @@ function startService(notification: ServiceNotification): Promise<void> {
 }
 
 export const foregroundService: ForegroundService = {
+  // The library runs its task loop as a headless JS task, known to the app only once registered.
+  registerRunner() {
+    if (runnerRegistered) return;
+    runnerRegistered = true;
+    ReactNativeForegroundService.register({
+      config: {
+        alert: false,
+        onServiceErrorCallBack: () => logger.log('[foregroundService] the service failed to start'),
+      },
+    });
+  },
   registerTask(id, task, delayMs, onError, repeat = true) {
     // Wrapped in async: the library drops an error thrown at once instead of passing it to onError.
     ReactNativeForegroundService.add_task(async () => task(), {

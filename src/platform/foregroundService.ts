@@ -8,6 +8,7 @@ export type * from './foregroundServiceTypes';
 const tasks = new Map<string, ReturnType<typeof setInterval>>();
 
 export const foregroundService: ForegroundService = {
+  registerRunner() {},
   registerTask(id, task, delayMs, onError, repeat = true) {
     // As the Android service does: a second registration under the same id is ignored.
     if (tasks.has(id)) return;
