@@ -7,6 +7,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { BaseApp } from './BaseApp';
 import { Loading } from '../kit/Loading';
 import { translationEn } from '../localisation';
+import { prefetchStoredLanguage } from '../signin/login/languages';
 import { PullNotificationComponent } from '../signin/notifications/PullNotificationComponent';
 import { model } from '../core/model';
 import { createAppNavigation } from './navigation/AppNavigator';
@@ -23,6 +24,7 @@ export class AppRoot extends BaseApp {
   constructor(props: object) {
     super(props);
     this.initLanguage({ en: translationEn }, 'en');
+    prefetchStoredLanguage();
     model.onLocal = false;
     model.startCheckingNetInfo();
     this.initStore();

@@ -7,8 +7,7 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { MainStackParamList } from '../../core/navigation/routes';
 import { createAppStore } from '../../core/store';
-import { createLanguage, setLanguage } from '../../localisation';
-import { allTranslations } from '../../localisation/translations';
+import { createLanguage, setLanguage, translationEn } from '../../localisation';
 import { TavloGradient } from '../../tavlo/TavloGradient';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';
@@ -44,7 +43,8 @@ const Stack = createStackNavigator<GalleryParamList>();
 /** The photo road (form, camera, preview) in a stack of its own, for the browser checks. */
 export function CameraGallery() {
   const [store] = useState(() => {
-    createLanguage(allTranslations);
+    // English alone: the other tables stay chunks of their own, as in the app.
+    createLanguage({ en: translationEn });
     setLanguage('en');
     return createAppStore();
   });

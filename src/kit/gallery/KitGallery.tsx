@@ -5,8 +5,7 @@ import { Provider } from 'react-redux';
 import { IMAGE } from '../../concierge/images';
 import { OfflinePage } from '../OfflinePage';
 import { createAppStore, showLoading } from '../../core/store';
-import { createLanguage, setLanguage } from '../../localisation';
-import { allTranslations } from '../../localisation/translations';
+import { createLanguage, setLanguage, translationEn } from '../../localisation';
 import { KitImages } from '../../tavlo/images';
 import { Theme } from '../../tavlo/Theme';
 import { TavloButton } from '../../tavlo/TavloButton';
@@ -37,7 +36,8 @@ export type KitGalleryProps = {
 export function KitGallery(_props: KitGalleryProps) {
   const [store] = useState(() => {
     // The gallery may open without the app root, which registers the tables.
-    createLanguage(allTranslations);
+    // English alone: the other tables stay chunks of their own, as in the app.
+    createLanguage({ en: translationEn });
     setLanguage('en');
     return createAppStore();
   });

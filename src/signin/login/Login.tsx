@@ -11,6 +11,7 @@ import { storage } from '../../core/storage';
 import { manageAPIResult } from '../../core/utils';
 import { TitleButton } from '../../kit/buttons/TitleButton';
 import { ZPTextField } from '../../kit/fields/ZPTextField';
+import { LoadingIndicator } from '../../kit/LoadingIndicator';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { Overlay } from '../../kit/Overlay';
 import { translate, type LanguageOption } from '../../localisation';
@@ -43,6 +44,8 @@ export interface LoginProps {
 interface State {
   /** False until the stored records are read and their language applied. */
   ready: boolean;
+  /** A chosen language's table is on its way: nothing is drawn in the old language meanwhile. */
+  languageLoading: boolean;
   name: string;
   pass: string;
   errorName: boolean;
@@ -67,6 +70,7 @@ export class Login extends React.Component<LoginProps, State> {
 
   state: State = {
     ready: false,
+    languageLoading: false,
     name: '',
     pass: '',
     errorName: false,
@@ -102,24 +106,30 @@ export class Login extends React.Component<LoginProps, State> {
       return;
     }
     this.login = login;
-    if (login.Lang) this.changeLanguage(login.Lang);
     if (login.requesturl) configSetting.setConfigSetting(login.requesturl);
-    this.setState({
-      ready: true,
-      url: login.requesturl ?? this.state.url,
-      dropName: login.Lang?.label ?? DEFAULT_LANGUAGE_LABEL,
-    });
+    // The screen waits behind the busy box for the stored language rather than drawing English.
+    if (login.Lang) await this.changeLanguage(login.Lang);
+    if (!this.mounted) return;
+    this.setState({ ready: true, url: login.requesturl ?? this.state.url });
   }
 
-  changeLanguage = (option: LanguageOption): void => {
+  changeLanguage = (option: LanguageOption): Promise<void> => {
     this.login = { ...this.login, Lang: option };
     storage.setItem('login', this.login);
-    this.setState({ dropName: option.label });
-    applyLanguage(option)
-      // Redraws every text in the language once its table is in.
-      .then(() => this.mounted && this.forceUpdate())
-      .catch((error) => logger.log('[Login] language not loaded', String(error)));
+    this.setState({ languageLoading: true });
+    return this.selectLanguage(option);
   };
+
+  /** The menu then shows the language that is current: the option's, or English when its table failed. */
+  private async selectLanguage(option: LanguageOption): Promise<void> {
+    const outcome = await applyLanguage(option);
+    if (!this.mounted || outcome === 'superseded') return;
+    // Redraws every text in the language now current.
+    this.setState({
+      languageLoading: false,
+      dropName: outcome === 'applied' ? option.label : DEFAULT_LANGUAGE_LABEL,
+    });
+  }
 
   onLogin = (): void => {
     const { name, pass, consentSection, rememberConsent } = this.state;
@@ -224,8 +234,24 @@ export class Login extends React.Component<LoginProps, State> {
   }
 
   render() {
-    const { ready, name, pass, errorName, errorPass, dropName, consentSection, rememberConsent } = this.state;
-    if (!ready) return <MessageAlert ref={this.alert} onTouchOutside={false} />;
+    const {
+      ready,
+      languageLoading,
+      name,
+      pass,
+      errorName,
+      errorPass,
+      dropName,
+      consentSection,
+      rememberConsent,
+    } = this.state;
+    if (!ready)
+      return (
+        <>
+          <LoadingIndicator loading />
+          <MessageAlert ref={this.alert} onTouchOutside={false} />
+        </>
+      );
     return (
       <View style={styles.page}>
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -270,6 +296,8 @@ export class Login extends React.Component<LoginProps, State> {
           </ScrollView>
         </KeyboardAvoidingView>
         {this.renderOverlays()}
+        {/* Also keeps a sign-in from starting before the chosen language is in. */}
+        <LoadingIndicator loading={languageLoading} />
         <MessageAlert ref={this.alert} onTouchOutside={false} />
       </View>
     );

@@ -1,4 +1,7 @@
+import { logger } from '../../core/log/logger';
+import { storage } from '../../core/storage';
 import { registerLanguage, setLanguage, type LanguageOption } from '../../localisation';
+import type { LoginRecord } from '../../records/user';
 
 /** The language menu, in its order. */
 export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
@@ -13,14 +16,43 @@ export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
 
 export const DEFAULT_LANGUAGE_LABEL = 'English';
 
+/**
+ * What became of a choice: its language is current, English is current as its table could not
+ * be had (the next choice or start asks again), or a later choice took its place.
+ */
+export type LanguageOutcome = 'applied' | 'fellBack' | 'superseded';
+
 let latest: LanguageOption['name'] | undefined;
 
 /**
  * Loads the option's table when first chosen, then selects its language for every later text.
  * Of choices made quickly in turn, the last one wins whichever table arrives first.
  */
-export async function applyLanguage(option: LanguageOption): Promise<void> {
+export async function applyLanguage(option: LanguageOption): Promise<LanguageOutcome> {
   latest = option.name;
-  await registerLanguage(option.name);
-  if (latest === option.name) setLanguage(option.name);
+  try {
+    await registerLanguage(option.name);
+  } catch (error) {
+    if (latest !== option.name) return 'superseded';
+    logger.log('[Login] language not loaded', String(error));
+    setLanguage('en');
+    return 'fellBack';
+  }
+  if (latest !== option.name) return 'superseded';
+  setLanguage(option.name);
+  return 'applied';
+}
+
+/**
+ * Starts fetching the stored choice's table as the app starts, beside the first screen, so that
+ * the sign-in screen seldom waits for it. A failure is left for the sign-in screen to meet.
+ */
+export function prefetchStoredLanguage(): void {
+  storage
+    .getItem<LoginRecord>('login')
+    .then((login) => {
+      const code = login?.Lang?.name;
+      return code && code !== 'en' ? registerLanguage(code) : undefined;
+    })
+    .catch(() => undefined);
 }
