@@ -66,3 +66,28 @@ export function resultBody<T = unknown>(result: ApiResult | undefined): T | unde
   const data = result?.data as { data?: T } | undefined;
   return data?.data;
 }
+
+/**
+ * Sends a request whose body has to be built first (a multipart body reads its photos). A body
+ * that cannot be built ends as a failed request that was never sent, so the screen's failure
+ * road runs: its alert, the busy overlay down, the form kept.
+ */
+export async function fetchBuilt(
+  url: string,
+  build: () => RequestBody | Promise<RequestBody>,
+  method: HttpMethod = 'POST',
+  isForm = true,
+): Promise<ApiResult> {
+  let params: RequestBody;
+  try {
+    params = await build();
+  } catch (error) {
+    const failure: HttpFailure = {
+      message: error instanceof Error ? error.message : String(error),
+      code: 'ERR_BODY',
+    };
+    console.log('[fetchData] request body not built', failure.message);
+    return { error: 0, data: failure, message: failure.message };
+  }
+  return fetchData(url, params, method, isForm);
+}

@@ -62,14 +62,14 @@ const part = (body: FormData, name: string) => (body as NodeFormData).get(name);
 describe('createFormData', () => {
   const photo = (n: number) => ({ File_Path: `file:///p${n}.jpg`, Filename: `p${n}.jpg`, isNewPhoto: true });
 
-  it('holds only the text part without photos', () => {
-    const body = createFormData([], { Tag_No: 'T1' });
+  it('holds only the text part without photos', async () => {
+    const body = await createFormData([], { Tag_No: 'T1' });
     expect(partNames(body)).toEqual(['text']);
     expect(part(body, 'text')).toBe('{"Tag_No":"T1"}');
   });
 
-  it('names the photos file0..file2 in order, then the text part', () => {
-    const body = createFormData([photo(0), photo(1), photo(2)], { a: 1 });
+  it('names the photos file0..file2 in order, then the text part', async () => {
+    const body = await createFormData([photo(0), photo(1), photo(2)], { a: 1 });
     expect(partNames(body)).toEqual(['file0', 'file1', 'file2', 'text']);
     const first = part(body, 'file0') as File;
     expect(first.name).toBe('p0.jpg');

@@ -82,11 +82,14 @@ export function handleScale(flag: boolean, n: number): number {
 }
 
 /** A multipart body: one "file<i>" part per photo, then the record as "text". */
-export function createFormData(photos: readonly PhotoRecord[], record: unknown): FormData {
+export async function createFormData(photos: readonly PhotoRecord[], record: unknown): Promise<FormData> {
   const body = new FormData();
-  photos.forEach((photo, index) => {
+  const files = await Promise.all(
+    photos.map((photo) => filePart(photo.File_Path, photo.Filename, 'image/jpeg')),
+  );
+  files.forEach((file, index) => {
     // React Native reads the name from the part; browsers and Node from the third argument.
-    body.append(`file${index}`, filePart(photo.File_Path, photo.Filename, 'image/jpeg'), photo.Filename);
+    body.append(`file${index}`, file, photos[index].Filename);
   });
   body.append('text', JSON.stringify(record));
   logger.log('[createFormData] parts', [...photos.map((p, i) => `file${i}:${p.Filename}`), 'text']);

@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
 
-/** A file part of a multipart body, in the form React Native's networking uploads. */
-export function filePart(uri: string, name: string, type: string): Blob {
+/** A file part of a multipart body, in the form React Native's networking uploads from disk. */
+export async function filePart(uri: string, name: string, type: string): Promise<Blob> {
   return { uri, name, type } as unknown as Blob;
 }
 

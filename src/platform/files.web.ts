@@ -1,8 +1,10 @@
 // Browser pictures are data: or blob: addresses, not files on a disk.
 
-/** A file part of a multipart body, in the form React Native's networking uploads. */
-export function filePart(uri: string, name: string, type: string): Blob {
-  return { uri, name, type } as unknown as Blob;
+/** A file part of a multipart body: the picture's bytes, read from its address. */
+export async function filePart(uri: string, _name: string, type: string): Promise<Blob> {
+  const picture = await (await fetch(uri)).blob();
+  if (picture.size === 0) throw new Error('A photo could not be read');
+  return new Blob([picture], { type });
 }
 
 export type FileStat = { size: number };

@@ -215,6 +215,7 @@ export const baggageRoads: Road[] = [
   {
     builder: 'UpdateBaggageJobDetails',
     path: 'wyvo_baggage_job/UpdateBaggageDetailsWithAttachment',
+    photos: true,
     does: 'saves an edited job with a new photo',
     open: openEditWithPhoto,
     send: () => pressText('Save'),
@@ -236,6 +237,7 @@ export const baggageRoads: Road[] = [
   {
     builder: 'updateStatusWithAttachment',
     path: 'wyvo_baggage_job/UpdateStatusWithAttachment',
+    photos: true,
     does: 'completes a job with its photo',
     open: openCompletionWithPhoto,
     send: pressComplete,
@@ -246,6 +248,7 @@ export const baggageRoads: Road[] = [
   {
     builder: 'insertWithAttachment',
     path: 'wyvo_baggage/insertWithAttachment',
+    photos: true,
     does: 'stores a picked-up bag with a photo',
     open: async (sim) => {
       signIn(sim, 'bellboy');

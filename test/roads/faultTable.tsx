@@ -9,6 +9,7 @@ import { httpSettings, REQUEST_TIMEOUT_MS } from '../../src/api/request';
 import { configSetting } from '../../src/api/configSetting';
 import { model } from '../../src/core/model';
 import { NavigationService } from '../../src/core/navigation/NavigationService';
+import { filePart } from '../../src/platform/files';
 import { resetDevice } from '../platform';
 import { withHotelSim } from '../withHotelSim';
 import { pause, type Outcome, type Road } from './road';
@@ -21,6 +22,8 @@ interface Fault {
   unreadable?: boolean;
   /** The text the alert shows. */
   message?: string;
+  /** Only a road that sends photos meets it; then no request leaves. */
+  photos?: true;
   apply(sim: HotelSim, path: string): void;
 }
 
@@ -61,6 +64,14 @@ const FAULTS: Fault[] = [
     name: 'a refused connection',
     apply: () => {
       configSetting.requesturl = refusingRoot;
+    },
+  },
+  {
+    name: 'a photo that cannot be read',
+    photos: true,
+    message: 'A photo could not be read',
+    apply: () => {
+      jest.mocked(filePart).mockRejectedValueOnce(new Error('A photo could not be read'));
     },
   },
   {
@@ -162,13 +173,15 @@ export function runFaultTable(roads: Road[]): void {
     jest.mocked(NavigationService.reset).mock.calls.length;
 
   describe.each(roads)('$builder, when the user $does', (road) => {
-    it.each(FAULTS)('$name', async (fault) => {
+    it.each(FAULTS.filter((fault) => !fault.photos || road.photos))('$name', async (fault) => {
       const opened = await road.open(sim());
       const token = model.token;
       const movesBefore = moved();
+      const sentBefore = sim().requests.filter((r) => r.path === road.path).length;
       fault.apply(sim(), road.path);
       await road.send(opened, sim());
       await settled();
+      if (fault.photos) expect(sim().requests.filter((r) => r.path === road.path)).toHaveLength(sentBefore);
 
       const outcome: Outcome =
         road.except?.[fault.name] ?? (fault.unreadable ? road.onUnreadable : road.onFailure);
@@ -191,6 +204,7 @@ export function runFaultTable(roads: Road[]): void {
       } else {
         expect(opened.store.getState().app.showLoading).toBe(false);
         for (const text of road.typed ?? []) expect(screen.getByDisplayValue(text)).toBeTruthy();
+        if (road.photos) expect(screen.getByLabelText('Photo 1')).toBeTruthy();
       }
       expect(reports).toEqual([]);
       await road.cleanup?.();

@@ -36,6 +36,8 @@ export interface Road {
   send(screen: Screen, sim: HotelSim): Promise<void>;
   /** What the user typed on the screen. */
   typed?: string[];
+  /** The request carries the photo the user added; it stays in the form after a failure. */
+  photos?: true;
   onFailure: Outcome;
   /** A 200 whose body is malformed or empty. */
   onUnreadable: Outcome;

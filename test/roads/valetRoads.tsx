@@ -109,6 +109,7 @@ export const valetRoads: Road[] = [
   {
     builder: 'CreateValetWithAttachment',
     path: 'wyvo_valet/InsertWithAttachment',
+    photos: true,
     does: 'saves a new parking job with a photo',
     open: async (sim) => {
       signIn(sim, 'driver');
@@ -128,6 +129,7 @@ export const valetRoads: Road[] = [
   {
     builder: 'UpdateValetWithAttachment',
     path: 'wyvo_valet/UpdateWithAttachment',
+    photos: true,
     does: 'saves an edited job with a new photo',
     open: async (sim) => {
       const opened = await openCar(sim, 302);

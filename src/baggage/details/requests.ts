@@ -1,5 +1,5 @@
 import { apiUrls } from '../../api/apiUrls';
-import { fetchData } from '../../api/fetchData';
+import { fetchBuilt, fetchData } from '../../api/fetchData';
 import type { ApiResult } from '../../api/types';
 import { createFormData } from '../../core/utils';
 import type { PhotoRecord } from '../../records/photo';
@@ -23,7 +23,7 @@ export const postNewBaggageJob = (body: NewBaggageJob): Promise<ApiResult> =>
 
 /** Multipart: the photos, then the part `text`. */
 export const postDetailsUpdate = (photos: PhotoRecord[], body: BaggageDetailsUpdate): Promise<ApiResult> =>
-  fetchData(apiUrls.UpdateBaggageJobDetails(), createFormData(photos, body), 'POST', JSON_BODY);
+  fetchBuilt(apiUrls.UpdateBaggageJobDetails(), () => createFormData(photos, body), 'POST', JSON_BODY);
 
 export const postStatusUpdate = (body: BaggageStatusUpdate): Promise<ApiResult> =>
   fetchData(apiUrls.UpdateBaggageJobStatus(), body as unknown as Record<string, unknown>, 'POST');
@@ -32,7 +32,7 @@ export const postPhotoCompletion = (
   photos: PhotoRecord[],
   body: BaggagePhotoCompletion,
 ): Promise<ApiResult> =>
-  fetchData(apiUrls.updateStatusWithAttachment(), createFormData(photos, body), 'POST', JSON_BODY);
+  fetchBuilt(apiUrls.updateStatusWithAttachment(), () => createFormData(photos, body), 'POST', JSON_BODY);
 
 export const postSupervisorDashboard = (): Promise<ApiResult> =>
   fetchData(apiUrls.GetSupervisorDashboard(), {}, 'POST');

@@ -1,5 +1,5 @@
 import { apiUrls } from '../../api/apiUrls';
-import { fetchData } from '../../api/fetchData';
+import { fetchBuilt } from '../../api/fetchData';
 import type { ApiResult } from '../../api/types';
 import { createFormData } from '../../core/utils';
 import { sendNewPhotos } from '../../kit/photo/sendNewPhotos';
@@ -14,9 +14,9 @@ export function sendStoredBag(
   user: UserRecord | undefined,
 ): Promise<ApiResult> {
   return sendNewPhotos(photos, (taken) =>
-    fetchData(
+    fetchBuilt(
       apiUrls.insertWithAttachment(),
-      createFormData(taken, storedBagRecord(form, user)),
+      () => createFormData(taken, storedBagRecord(form, user)),
       'POST',
       false,
     ),

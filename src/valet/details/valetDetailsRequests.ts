@@ -1,5 +1,5 @@
 import { apiUrls } from '../../api/apiUrls';
-import { fetchData } from '../../api/fetchData';
+import { fetchBuilt, fetchData } from '../../api/fetchData';
 import type { ApiResult } from '../../api/types';
 import { createFormData } from '../../core/utils';
 import type { PhotoRecord } from '../../records/photo';
@@ -20,10 +20,10 @@ export const requestNonParkingBayLocations = (): Promise<ApiResult> =>
   fetchData(apiUrls.GetVehicleLocationListByHotel(isParkingBay.NON_PARKING_BAY), {}, 'GET', true);
 
 export const requestCreateValet = (photos: readonly PhotoRecord[], body: NewValet): Promise<ApiResult> =>
-  fetchData(apiUrls.CreateValetWithAttachment(), createFormData(photos, body), 'POST', false);
+  fetchBuilt(apiUrls.CreateValetWithAttachment(), () => createFormData(photos, body), 'POST', false);
 
 export const requestEditValet = (photos: readonly PhotoRecord[], body: ValetEditUpdate): Promise<ApiResult> =>
-  fetchData(apiUrls.UpdateValetWithAttachment(), createFormData(photos, body), 'POST', false);
+  fetchBuilt(apiUrls.UpdateValetWithAttachment(), () => createFormData(photos, body), 'POST', false);
 
 export const requestRetrieval = (body: ValetRetrievalUpdate): Promise<ApiResult> =>
   fetchData(apiUrls.UpdateValet(), body as unknown as Record<string, unknown>, 'POST', false);
