@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { watchOrigins } from './origins';
 
 /** Debian's chromium, or the one a setting names. */
 export function chromiumPath(): string {
@@ -44,9 +46,13 @@ export async function openPage(
   browser: Browser,
   url: string,
   viewport: { width: number; height: number } = PHONE,
+  /** Fits the device out (a camera, permissions) before its first page opens. */
+  setUp?: (context: BrowserContext) => Promise<void>,
 ): Promise<{ page: Page; errors: Error[] }> {
   const context = await browser.newContext({ viewport });
+  watchOrigins(context);
   await context.addInitScript(NAME_HELPER);
+  await setUp?.(context);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -3,6 +3,7 @@ import { after, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
+import { allowOrigin, assertNothingOutside } from './origins';
 import { startHotelSim, type HotelSim, type HotelSimOptions } from '../../hotel-sim';
 import { serveStatic } from '../../scripts/staticServer';
 import { TEST_BUILD_ENV, exportWeb } from '../../scripts/webExport';
@@ -19,6 +20,8 @@ export async function startHarness(options: Omit<HotelSimOptions, 'busyDay'> = {
   exportWeb({ force: process.env.E2E_REBUILD !== '0', env: TEST_BUILD_ENV });
   const sim = await startHotelSim({ ...options, busyDay: true });
   const web = await serveStatic('dist');
+  allowOrigin(web.url);
+  allowOrigin(sim.origin);
   const browser = await launchBrowser();
   return {
     sim,
@@ -27,6 +30,7 @@ export async function startHarness(options: Omit<HotelSimOptions, 'busyDay'> = {
     async close() {
       await browser.close();
       await Promise.all([sim.close(), web.close()]);
+      assertNothingOutside();
     },
   };
 }

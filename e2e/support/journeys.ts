@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { PHONE, openPage } from './browser';
 import type { Harness } from './harness';
@@ -44,8 +44,9 @@ export async function signedIn(
   harness: Harness,
   user: keyof typeof SAMPLE_USERS,
   viewport: Viewport = PHONE,
+  setUp?: (context: BrowserContext) => Promise<void>,
 ): Promise<Opened> {
-  const opened = await openPage(harness.browser, harness.appUrl, viewport);
+  const opened = await openPage(harness.browser, harness.appUrl, viewport, setUp);
   const { page } = opened;
   await enterServer(page, harness.sim.rootUrl);
   await signIn(page, user, SAMPLE_USERS[user]);

@@ -2,6 +2,10 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import React, { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { prepareScannerEngine } from './qrScannerEngine';
+
+prepareScannerEngine();
+
 export interface QRScannerViewProps {
   /** Called with the text of each code the camera reads. */
   onRead(text: string, event: unknown): void;
