@@ -53,6 +53,7 @@ jest.mock('../src/platform/push', () => {
         return () => mockCallbacks.splice(mockCallbacks.indexOf(callbacks), 1);
       }),
       createChannel: jest.fn(async () => true),
+      requestPermission: jest.fn(async () => true),
       localNotification: jest.fn(async () => undefined),
       setBadgeCount: jest.fn(async () => true),
       getBadgeCount: jest.fn(async () => 0),

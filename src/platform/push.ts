@@ -57,6 +57,11 @@ export const push = {
     return () => subscriptions.forEach((s) => s.remove());
   },
 
+  /** The phone asked when the service was configured; this reads the answer. */
+  async requestPermission(): Promise<boolean> {
+    return (await Notifications.getPermissionsAsync()).granted;
+  },
+
   async createChannel(channel: NotificationChannel): Promise<boolean> {
     if (Platform.OS !== 'android') return false;
     const created = await Notifications.setNotificationChannelAsync(channel.channelId, {

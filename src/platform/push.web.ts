@@ -2,14 +2,56 @@ import type { LocalNotification, NotificationChannel, PushCallbacks } from './pu
 
 export type * from './pushTypes';
 
-// The browser build has no push service: every call is a harmless no-op.
+// A browser has no push service, but it shows the app's local notifications through its
+// Notification API, and a click on one takes the road of a tapped notification on a phone.
+const registrations = new Set<PushCallbacks>();
+let asked: Promise<boolean> | undefined;
+
+const browserNotifications = (): typeof Notification | undefined =>
+  typeof Notification === 'undefined' ? undefined : Notification;
+
 export const push = {
-  configure:
-    (_callbacks: PushCallbacks): (() => void) =>
-    () =>
-      undefined,
+  configure(callbacks: PushCallbacks): () => void {
+    registrations.add(callbacks);
+    return () => {
+      registrations.delete(callbacks);
+    };
+  },
+
+  /** Asks the browser once a run; a refusal, or a prompt closed unanswered, stands for the run. */
+  requestPermission(): Promise<boolean> {
+    const api = browserNotifications();
+    if (!api) return Promise.resolve(false);
+    if (api.permission !== 'default') return Promise.resolve(api.permission === 'granted');
+    asked ??= api
+      .requestPermission()
+      .then((answer) => answer === 'granted')
+      .catch(() => false);
+    return asked;
+  },
+
   createChannel: async (_channel: NotificationChannel): Promise<boolean> => false,
-  localNotification: async (_details: LocalNotification): Promise<void> => undefined,
+
+  /** Shows nothing while the browser does not allow it. */
+  async localNotification(details: LocalNotification): Promise<void> {
+    const api = browserNotifications();
+    if (api?.permission !== 'granted') return;
+    const shown = new api(details.title ?? '', { body: details.message ?? '', tag: details.id });
+    shown.onclick = () => {
+      window.focus();
+      shown.close();
+      registrations.forEach((callbacks) =>
+        callbacks.onNotification({
+          userInteraction: true,
+          foreground: true,
+          title: details.title,
+          message: details.message,
+          data: details.data ?? {},
+        }),
+      );
+    };
+  },
+
   setBadgeCount: async (_count: number): Promise<boolean> => true,
   getBadgeCount: async (): Promise<number> => 0,
   cancelAllLocalNotifications: async (): Promise<void> => undefined,

@@ -141,6 +141,8 @@ describe('polling', () => {
     render(<PullNotificationComponent />);
     signIn({ enablePullNotification: true, intPullNotificationIntervalInSeconds: 10 });
     act(() => observer.update(command.ON_TOKEN_RECEIVED, {}));
+    // A browser asks for its permission as polling starts.
+    expect(push.requestPermission).toHaveBeenCalledTimes(1);
     await advance(1500);
     expect(sentAt).toEqual([1000]);
     act(() => model.clearUser());
@@ -155,6 +157,7 @@ describe('polling', () => {
     act(() => observer.update(command.ON_TOKEN_RECEIVED, {}));
     await advance(10000);
     expect(sentAt).toEqual([]);
+    expect(push.requestPermission).not.toHaveBeenCalled();
   });
 
   it('runs as a service task on Android, removed at sign-out', async () => {

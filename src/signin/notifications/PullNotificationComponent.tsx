@@ -9,6 +9,7 @@ import { recordsOf } from '../../records/guards';
 import { guid, manageAPIResult } from '../../core/utils';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { foregroundService } from '../../platform/foregroundService';
+import { push } from '../../platform/push';
 import type { ConciergeConfig } from '../../records/config';
 import { logger } from '../../core/log/logger';
 
@@ -124,6 +125,8 @@ export function PullNotificationComponent() {
         if (cmd === command.ON_TOKEN_RECEIVED) {
           const interval = pollInterval(model.common?.conciergeConfig as ConciergeConfig | undefined);
           if (interval > 0) {
+            // A browser asks the user before it shows the first one.
+            push.requestPermission().catch(() => undefined);
             if (android) _startForegroundService(interval);
             setSeconds(interval);
             return;
