@@ -6,6 +6,7 @@ import { API_VERSION_SEGMENT, TOKEN_PATH } from '../src/api/apiPaths';
 import { parseBody, type Answer, type Fault, type RecordedRequest, message } from './http';
 import { routes, type Route, type Session } from './routes/index';
 import { createSeed, type SimState } from './seed';
+import { createUploads } from './uploads';
 
 // The app is given origin + API_PREFIX; the token operation stands beside the version segment.
 export const API_PREFIX = `/api/${API_VERSION_SEGMENT}`;
@@ -70,6 +71,7 @@ export async function startHotelSim(options: HotelSimOptions = {}): Promise<Hote
   const faults = new Map<string, Fault>();
   const sessions = new Map<string, Session>();
   const sockets = new Set<import('node:net').Socket>();
+  const uploads = createUploads();
 
   const issueToken = (session: Session) => {
     const value = randomBytes(16).toString('hex');
@@ -99,6 +101,8 @@ export async function startHotelSim(options: HotelSimOptions = {}): Promise<Hote
       body: await parseBody(req.headers, raw),
     };
     requests.push(recorded);
+    await uploads.receive(req.headers, raw);
+    if (recorded.method === 'GET' && uploads.serve(recorded.path, res)) return;
 
     const fault = faults.get(recorded.path);
     if (fault) {

@@ -12,9 +12,11 @@ type Parts = Record<string, { text?: string; fileName?: string; type?: string; s
 
 let nextBaggageId = 9000;
 
-/** The names of the file parts of a multipart request. */
+/** The file names of the file parts of a multipart request. */
 const fileParts = (ctx: RouteContext): string[] =>
-  Object.keys((ctx.req.body ?? {}) as Parts).filter((name) => name !== 'text');
+  Object.entries((ctx.req.body ?? {}) as Parts)
+    .filter(([name]) => name !== 'text')
+    .map(([name, part]) => part.fileName ?? `${name}.jpg`);
 
 function codeOf(
   ctx: RouteContext,
@@ -141,10 +143,8 @@ function updateDetails(ctx: RouteContext): Answer {
   record.objAssignedUsers = staffById(ctx, field(body, 'objAssignee'));
   record.objAttachment = [
     ...(record.objAttachment ?? []),
-    ...files.map((name, i) => ({
-      File_Path: `${ctx.rootUrl}files/${record.objBaggage.Baggage_Id}-${Date.now()}-${i}.jpg`,
-      Filename: `${name}.jpg`,
-    })),
+    // Served back under that name (hotel-sim/uploads.ts).
+    ...files.map((name) => ({ File_Path: `${ctx.rootUrl}files/${name}`, Filename: name })),
   ];
   return json(200, record);
 }
@@ -176,10 +176,7 @@ function moveJob(ctx: RouteContext, values: Json, files: string[] = []): Answer 
   record.strJobStatusDescription = record.objBaggageJobStatus?.strDescription;
   record.objAttachment = [
     ...(record.objAttachment ?? []),
-    ...files.map((name, i) => ({
-      File_Path: `${ctx.rootUrl}files/${record.objBaggage.Baggage_Id}-done-${i}.jpg`,
-      Filename: `${name}.jpg`,
-    })),
+    ...files.map((name) => ({ File_Path: `${ctx.rootUrl}files/${name}`, Filename: name })),
   ];
   return json(200, record);
 }
