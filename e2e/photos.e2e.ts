@@ -32,6 +32,19 @@ function fileParts(sim: HotelSim, path: string) {
   return Object.entries(parts).filter(([name]) => name !== 'text');
 }
 
+/** Waits for the second request to `path` (the first was refused) and checks its photo part. */
+async function photoSent(sim: HotelSim, path: string): Promise<void> {
+  for (const started = Date.now(); sim.requests.filter((r) => r.path === path).length < 2;) {
+    assert.ok(Date.now() - started < 10_000, 'the second save was never sent');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const [[name, part], ...more] = fileParts(sim, path);
+  assert.equal(more.length, 0);
+  assert.equal(name, 'file0');
+  assert.equal(part.type, 'image/jpeg');
+  assert.ok((part.size ?? 0) > 1000, `the photo's bytes were sent (${part.size})`);
+}
+
 /** A save the server refuses once: the alert, then OK, and the photo is still in the form. */
 async function failOnce(page: Page, sim: HotelSim, path: string, save: () => Promise<void>) {
   sim.fault(path, { status: 500, body: { Message: 'The photo store is busy.' }, times: 1 });
@@ -68,17 +81,8 @@ it('a driver registers a car with a photo: a failed save keeps it, the next send
   const save = () => tap(page.getByRole('button', { name: 'Save', exact: true }));
   await failOnce(page, sim, path, save);
   await save();
-  await seen(
-    page
-      .getByRole('tab', { name: 'PENDING' })
-      .or(page.getByText('V-PHOTO-1', { exact: true }))
-      .first(),
-  );
-
-  const [[name, part]] = fileParts(sim, path);
-  assert.equal(name, 'file0');
-  assert.equal(part.type, 'image/jpeg');
-  assert.ok((part.size ?? 0) > 1000, `the photo's bytes were sent (${part.size})`);
+  await seen(page.getByText('Add new Parking'));
+  await photoSent(sim, path);
   const stored = sim.state.valets.find((v) => v.objValet.Tag_No === 'V-PHOTO-1');
   assert.equal(stored?.objAttachment?.length, 1);
 
@@ -109,14 +113,7 @@ it('a bellboy edits a delivery with a photo: a failed save keeps it, the next se
   await tap(page.getByRole('button', { name: 'Edit', exact: true }));
   await seen(page.getByRole('button', { name: 'Photo 1', exact: true }));
   await save();
-  await seen(page.getByRole('button', { name: 'Edit', exact: true }));
-
-  const [[name, part]] = fileParts(sim, path);
-  assert.equal(name, 'file0');
-  assert.equal(part.type, 'image/jpeg');
-  assert.ok((part.size ?? 0) > 1000, `the photo's bytes were sent (${part.size})`);
-  const stored = sim.state.baggage.find((b) => b.objBaggage.Tag_No === 'T1001');
-  assert.equal(stored?.objAttachment?.length, 1);
+  await photoSent(sim, path);
   await seen(page.getByRole('button', { name: 'Photo 1', exact: true }));
   // Opened again, the job shows the photo from the server.
   await tap(page.getByRole('button', { name: 'Back' }));
@@ -124,6 +121,9 @@ it('a bellboy edits a delivery with a photo: a failed save keeps it, the next se
   await seen(page.getByText('Baggage Job Details'));
   await seen(page.getByRole('button', { name: 'Photo 1', exact: true }));
   await photoLoaded(page, `${sim.rootUrl}files/`);
+  const stored = sim.state.baggage.find((b) => b.objBaggage.Tag_No === 'T1001');
+  assert.equal(stored?.objAttachment?.length, 1);
+
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
 });
