@@ -6,7 +6,7 @@ import { API_VERSION_SEGMENT, TOKEN_PATH } from '../src/api/apiPaths';
 import { parseBody, type Answer, type Fault, type RecordedRequest, message } from './http';
 import { routes, type Route, type Session } from './routes/index';
 import { createSeed, type SimState } from './seed';
-import { createUploads } from './uploads';
+import { createUploads, hostSamplePhotos } from './uploads';
 
 // The app is given origin + API_PREFIX; the token operation stands beside the version segment.
 export const API_PREFIX = `/api/${API_VERSION_SEGMENT}`;
@@ -167,5 +167,6 @@ export async function startHotelSim(options: HotelSimOptions = {}): Promise<Hote
       }),
   });
   sim.rootUrl = `${sim.origin}${API_PREFIX}`;
+  hostSamplePhotos(state, sim.rootUrl);
   return sim;
 }

@@ -1,5 +1,20 @@
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 
+import type { SimState } from './seed';
+
+/** Where the sample jobs' photos stand in the fixtures, a host no browser may reach. */
+const SAMPLE_HOST = 'https://hotel.example/';
+
+/** Puts the sample jobs' photos under this server's own address, as a hotel server answers them. */
+export function hostSamplePhotos(state: SimState, rootUrl: string): void {
+  for (const record of [...state.baggage, ...state.valets]) {
+    for (const photo of record.objAttachment ?? []) {
+      if (photo.File_Path?.startsWith(SAMPLE_HOST))
+        photo.File_Path = rootUrl + photo.File_Path.slice(SAMPLE_HOST.length);
+    }
+  }
+}
+
 /**
  * The photos the server was sent, by the name they came with, served back under "files/" as the
  * hotel server serves a job's attachments: a job screen can then show what was uploaded.

@@ -102,7 +102,7 @@ function insertWithAttachment(ctx: RouteContext): Answer {
   stored.objAttachment = Object.entries(parts)
     .filter(([name, part]) => name !== 'text' && part.fileName)
     .map(([, part]) => ({
-      File_Path: `https://hotel.example/files/${part.fileName}`,
+      File_Path: `${ctx.rootUrl}files/${part.fileName}`,
       Filename: part.fileName!,
     }));
   return json(200, stored);

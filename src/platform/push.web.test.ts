@@ -11,6 +11,7 @@ class FakeNotification {
   });
   static shown: FakeNotification[] = [];
   onclick: (() => void) | null = null;
+  onclose: (() => void) | null = null;
   close = jest.fn();
   constructor(
     readonly title: string,
@@ -93,6 +94,14 @@ describe('web notifications', () => {
     await push.localNotification(note);
     FakeNotification.shown[1].onclick!();
     expect(onNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes every shown notification off the screen when asked', async () => {
+    FakeNotification.permission = 'granted';
+    await push.localNotification(note);
+    await push.localNotification({ ...note, id: '42' });
+    await push.cancelAllLocalNotifications();
+    expect(FakeNotification.shown.map((shown) => shown.close.mock.calls.length)).toEqual([1, 1]);
   });
 
   it('does nothing in a browser without the API', async () => {

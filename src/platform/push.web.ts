@@ -5,6 +5,7 @@ export type * from './pushTypes';
 // A browser has no push service, but it shows the app's local notifications through its
 // Notification API, and a click on one takes the road of a tapped notification on a phone.
 const registrations = new Set<PushCallbacks>();
+const shownNotes = new Set<Notification>();
 let asked: Promise<boolean> | undefined;
 
 const browserNotifications = (): typeof Notification | undefined =>
@@ -37,6 +38,8 @@ export const push = {
     const api = browserNotifications();
     if (api?.permission !== 'granted') return;
     const shown = new api(details.title ?? '', { body: details.message ?? '', tag: details.id });
+    shownNotes.add(shown);
+    shown.onclose = () => shownNotes.delete(shown);
     shown.onclick = () => {
       window.focus();
       shown.close();
@@ -54,5 +57,9 @@ export const push = {
 
   setBadgeCount: async (_count: number): Promise<boolean> => true,
   getBadgeCount: async (): Promise<number> => 0,
-  cancelAllLocalNotifications: async (): Promise<void> => undefined,
+  /** Takes the app's notifications off the screen, as opening a job does on a phone. */
+  async cancelAllLocalNotifications(): Promise<void> {
+    shownNotes.forEach((note) => note.close());
+    shownNotes.clear();
+  },
 };

@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { setZXingModuleOverrides } from 'barcode-detector';
 import readerWasmAsset from 'zxing-wasm/reader/zxing_reader.wasm';
 
 // Browsers without the Barcode Detection API read codes with the camera library's polyfill,
@@ -9,9 +8,16 @@ import readerWasmAsset from 'zxing-wasm/reader/zxing_reader.wasm';
 // Metro makes the file an asset (its id, whatever the package's bundler-neutral typing says).
 const readerWasm = Asset.fromModule(readerWasmAsset as unknown as number).uri;
 
-/** Points the code reader at the app's own WebAssembly file; before the first scan. */
+/**
+ * Points the code reader at the app's own WebAssembly file, long before the first frame is read.
+ * The polyfill loads on demand, as the camera library loads it, so the app's first chunk stays small.
+ */
 export function prepareScannerEngine(): void {
-  setZXingModuleOverrides({
-    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? readerWasm : prefix + path),
-  });
+  import('barcode-detector')
+    .then(({ setZXingModuleOverrides }) =>
+      setZXingModuleOverrides({
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? readerWasm : prefix + path),
+      }),
+    )
+    .catch((error) => console.log('[qrScanner] code reader not prepared', String(error)));
 }
