@@ -1,3 +1,4 @@
+import { logger } from '../core/log/logger';
 import { session } from './session';
 import { request, type RequestBody, type RequestOutcome } from './request';
 import { SUCCESS, TIMEOUT_STATUS, type ApiResult, type HttpFailure, type HttpMethod } from './types';
@@ -86,7 +87,7 @@ export async function fetchBuilt(
       message: error instanceof Error ? error.message : String(error),
       code: 'ERR_BODY',
     };
-    console.log('[fetchData] request body not built', failure.message);
+    logger.log('[fetchData] request body not built', failure.message);
     return { error: 0, data: failure, message: failure.message };
   }
   return fetchData(url, params, method, isForm);

@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import readerWasmAsset from 'zxing-wasm/reader/zxing_reader.wasm';
 
+import { logger } from '../core/log/logger';
+
 // Browsers without the Barcode Detection API read codes with the camera library's polyfill,
 // whose ZXing WebAssembly would otherwise come from a public CDN: a dead scanner offline or
 // behind a hotel's firewall. The app ships the file of the zxing-wasm release that the polyfill
@@ -19,5 +21,5 @@ export function prepareScannerEngine(): void {
         locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? readerWasm : prefix + path),
       }),
     )
-    .catch((error) => console.log('[qrScanner] code reader not prepared', String(error)));
+    .catch((error) => logger.log('[qrScanner] code reader not prepared', String(error)));
 }
