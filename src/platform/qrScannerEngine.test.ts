@@ -14,4 +14,11 @@ describe('the web scanner engine', () => {
     expect(version).toBe(polyfill.ZXING_WASM_VERSION);
     expect(createHash('sha256').update(wasm).digest('hex')).toBe(polyfill.ZXING_WASM_SHA256);
   });
+
+  it('overrides the very polyfill the camera library loads', () => {
+    const camera = join(require.resolve('expo-camera/package.json'), '..');
+    expect(require.resolve('barcode-detector', { paths: [camera] })).toBe(
+      require.resolve('barcode-detector'),
+    );
+  });
 });
