@@ -164,10 +164,28 @@ describe('a drawing error under the navigator', () => {
     expect(routeNames()).toEqual(['app']);
   });
 
-  it('a screen that breaks again shows the plain screen again', async () => {
+  it('a screen that breaks again right after Try again is not drawn a third time: Sign out is the way out', async () => {
     await breakHome();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('Something went wrong on this screen.');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    await act(() => until(() => routeNames()[0] === 'welcome'));
+    expect(screen.getByText('page welcome')).toBeTruthy();
+  });
+
+  it('a screen that breaks again long after Try again may be tried again', async () => {
+    await breakHome();
+    homeBreaks = false;
+    const now = jest.spyOn(Date, 'now');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('page Home');
+    now.mockReturnValue(Date.now() + 60_000);
+    homeBreaks = true;
+    act(() => ref.setParams({ reloaded: false }));
+    await screen.findByText('Something went wrong on this screen.');
+    now.mockRestore();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
   it('Sign out drops the sign-in and starts again at the entry routing', async () => {
@@ -221,6 +239,14 @@ describe('a page whose chunk could not be fetched', () => {
     await screen.findByText('page deferred');
     expect(chunkLoads).toBe(2);
     expect(routeNames()).toEqual(['deferred']);
+  });
+
+  it('that fails again right after Try again still offers Try again: the next try may bring it', async () => {
+    await failDeferred();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(chunkLoads).toBe(2));
+    await screen.findByText('This page could not be loaded. Check the connection and try again.');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
   it('asks again by itself when the connection comes back', async () => {

@@ -27,6 +27,8 @@ interface State {
   notLoaded: boolean;
   /** Where the user was when it failed. */
   lastState: NavigationState | undefined;
+  /** The screen failed again right after Try again: drawing it once more would only fail again. */
+  repeated: boolean;
   /** A new value draws the navigator afresh. */
   attempt: number;
   /** The state the next drawing starts from. */
@@ -40,9 +42,18 @@ interface State {
 export class AppErrorBoundary extends React.Component<Props, State> implements ObserverListener {
   static contextType = ReactReduxContext;
   readonly id = 'appErrorBoundary';
-  state: State = { failed: false, notLoaded: false, lastState: undefined, attempt: 0, restored: undefined };
+  state: State = {
+    failed: false,
+    notLoaded: false,
+    lastState: undefined,
+    repeated: false,
+    attempt: 0,
+    restored: undefined,
+  };
   // The connection dropped while the failure was shown, so its return may bring the page.
   private wentOffline = false;
+  /** When Try again was pressed, and on which screen. */
+  private retried: { at: number; screen: string } | undefined;
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
     // Read while the navigator is still there, as its container goes with it; a navigator that
@@ -62,6 +73,7 @@ export class AppErrorBoundary extends React.Component<Props, State> implements O
   componentDidCatch(error: unknown, info: React.ErrorInfo): void {
     logger.log('[AppErrorBoundary] drawing failed', String(error), info.componentStack);
     this.wentOffline = !model.isConnected;
+    this.setState({ repeated: this.failedRightAfterRetry() });
     // A busy overlay left up would take every touch meant for this screen.
     (this.context as { store: AppStore } | null)?.store.dispatch(showLoading(false));
   }
@@ -74,6 +86,7 @@ export class AppErrorBoundary extends React.Component<Props, State> implements O
 
   /** Draws the screen that failed once more, where the user was. */
   onTryAgain = (): void => {
+    this.retried = { at: Date.now(), screen: focusedKey(this.state.lastState) };
     this.drawWhereLeft();
   };
 
@@ -91,9 +104,27 @@ export class AppErrorBoundary extends React.Component<Props, State> implements O
     this.drawAgain(this.state.lastState);
   }
 
+  /** A page that could not be fetched may come next time; a screen that broke at once will not. */
+  private failedRightAfterRetry(): boolean {
+    const retried = this.retried;
+    this.retried = undefined;
+    return (
+      !!retried &&
+      !this.state.notLoaded &&
+      Date.now() - retried.at < REPEAT_WINDOW_MS &&
+      retried.screen === focusedKey(this.state.lastState)
+    );
+  }
+
   private drawAgain(restored: NavigationState | undefined): void {
     this.wentOffline = false;
-    this.setState((state) => ({ failed: false, notLoaded: false, attempt: state.attempt + 1, restored }));
+    this.setState((state) => ({
+      failed: false,
+      notLoaded: false,
+      repeated: false,
+      attempt: state.attempt + 1,
+      restored,
+    }));
   }
 
   render() {
@@ -108,11 +139,29 @@ export class AppErrorBoundary extends React.Component<Props, State> implements O
             ? 'This page could not be loaded. Check the connection and try again.'
             : 'Something went wrong on this screen.'}
         </TavloText>
-        <TitleButton title="Try again" onPress={this.onTryAgain} style={styles.button} />
+        {this.state.repeated ? null : (
+          <TitleButton title="Try again" onPress={this.onTryAgain} style={styles.button} />
+        )}
         <TitleButton title="Sign out" onPress={this.onSignOut} style={styles.button} />
       </TavloGradient>
     );
   }
+}
+
+const REPEAT_WINDOW_MS = 5000;
+
+type AnyState = { index?: number; routes: readonly { name: string; state?: unknown }[] };
+
+/** The focused route of each level, outermost first: a redrawn screen keeps it, not its keys. */
+function focusedKey(state: NavigationState | undefined): string {
+  const names: string[] = [];
+  let current = state as AnyState | undefined;
+  while (current?.routes?.length) {
+    const route = current.routes[current.index ?? 0];
+    names.push(route?.name ?? '');
+    current = route?.state as AnyState | undefined;
+  }
+  return names.join('/');
 }
 
 const styles = StyleSheet.create({

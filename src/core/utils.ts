@@ -10,10 +10,13 @@ import { logger } from './log/logger';
 
 export { manageAPIResult } from '../api/apiResult';
 
-type DateInput = string | number | Date | null | undefined;
+/** A server date-time: any value may come, only a text, a number or a date is read as one. */
+type DateInput = unknown;
 
 function formatDate(value: DateInput, format: string): string | undefined {
-  if (value === null || value === undefined || value === '' || value === 0) return undefined;
+  const readable =
+    (typeof value === 'string' || typeof value === 'number' || value instanceof Date) && !!value;
+  if (!readable) return undefined;
   const date = dayjs(value);
   // An unreadable date shows nothing rather than "Invalid Date".
   return date.isValid() ? date.format(format) : undefined;

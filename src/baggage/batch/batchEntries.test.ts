@@ -12,8 +12,9 @@ describe('what a tag lookup answer does to the batch', () => {
     ['newEntry', undefined, 'appendNew', 'newEntry'],
     ['newEntry', null, 'appendNew', 'newEntry'],
     ['newEntry', '', 'appendNew', 'newEntry'],
-    // Any body at all says the server knows the tag.
-    ['newEntry', 'The provided tag number does not exist.', 'alreadyExisted', undefined],
+    // The server's own text says the tag is new; any other body says the server knows it.
+    ['newEntry', 'The provided tag number does not exist.', 'appendNew', 'newEntry'],
+    ['newEntry', 'Some other text', 'alreadyExisted', undefined],
     ['newEntry', {}, 'alreadyExisted', undefined],
     ['newEntry', [record], 'alreadyExisted', undefined],
     ['updateEntry', 'The provided tag number does not exist.', 'notExisted', undefined],

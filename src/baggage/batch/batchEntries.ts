@@ -45,6 +45,9 @@ export function isTagListed(entries: readonly BatchEntry[], tag: string): boolea
   return entries.some((entry) => entry.objBaggage.Tag_No === tag);
 }
 
+/** The server's text answer to a lookup of a tag it does not know. */
+export const UNKNOWN_TAG_ANSWER = 'The provided tag number does not exist.';
+
 export function isBaggageRecord(body: unknown): body is BaggageDetail {
   return !!body && typeof body === 'object' && 'objBaggage' in body;
 }
@@ -65,9 +68,12 @@ export function scanOutcome(mode: BatchMode, body: unknown): ScanOutcome {
     // Anything but a record (the server's "does not exist" text, an empty body) adds nothing.
     return record ? { kind: 'appendRecord', record, mode } : { kind: 'notExisted' };
   }
-  // Any body at all means the server knows the tag; only no body (a 400, an empty answer) is a new bag.
+  // Any other body means the server knows the tag; no body (a 400, an empty answer) or its own
+  // "does not exist" text is a new bag.
   if (mode === NEW_ENTRY) {
-    return hasContent(body) ? { kind: 'alreadyExisted' } : { kind: 'appendNew', mode: NEW_ENTRY };
+    return hasContent(body) && body !== UNKNOWN_TAG_ANSWER
+      ? { kind: 'alreadyExisted' }
+      : { kind: 'appendNew', mode: NEW_ENTRY };
   }
   return record
     ? { kind: 'appendRecord', record, mode: UPDATE_ENTRY }

@@ -48,9 +48,18 @@ describe('pollInterval', () => {
     [{ enablePullNotification: true, intPullNotificationIntervalInSeconds: 5 }, 5],
     [{ enablePullNotification: true, intPullNotificationIntervalInSeconds: 30 }, 30],
     [{ enablePullNotification: false, intPullNotificationIntervalInSeconds: 30 }, 0],
+    // A timer holds at most 2^31-1 ms; anything longer would fire at once, again and again.
+    [{ enablePullNotification: true, intPullNotificationIntervalInSeconds: 3_000_000 }, 2_147_483],
+    [{ enablePullNotification: true, intPullNotificationIntervalInSeconds: 2_147_483 }, 2_147_483],
+    // Not a number: as if missing.
+    [{ enablePullNotification: true, intPullNotificationIntervalInSeconds: '30' }, 5],
+    [{ enablePullNotification: true, intPullNotificationIntervalInSeconds: { s: 30 } }, 5],
+    [{ enablePullNotification: true, intPullNotificationIntervalInSeconds: [30] }, 5],
+    [{ enablePullNotification: true, intPullNotificationIntervalInSeconds: null }, 5],
+    [{ enablePullNotification: true, intPullNotificationIntervalInSeconds: NaN }, 5],
     [undefined, 0],
   ])('%j polls every %p s', (config, seconds) => {
-    expect(pollInterval(config)).toBe(seconds);
+    expect(pollInterval(config as Parameters<typeof pollInterval>[0])).toBe(seconds);
   });
 });
 

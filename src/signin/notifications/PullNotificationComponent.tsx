@@ -5,6 +5,7 @@ import { apiUrls } from '../../api/apiUrls';
 import { fetchData } from '../../api/fetchData';
 import { model } from '../../core/model';
 import { command, observer, type ObserverListener } from '../../core/observer';
+import { numberOf } from '../../records/fields';
 import { recordsOf } from '../../records/guards';
 import { guid, manageAPIResult } from '../../core/utils';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -15,6 +16,8 @@ import { logger } from '../../core/log/logger';
 
 export const PULL_TASK_ID = 'pull_notification_id';
 const MIN_INTERVAL_SECONDS = 5;
+// A timer takes any delay above 2^31-1 ms as 0 and would then poll without pause.
+const MAX_INTERVAL_SECONDS = Math.floor((2 ** 31 - 1) / 1000);
 
 export interface PullNotificationRecord {
   intID: number | string;
@@ -26,8 +29,9 @@ export interface PullNotificationRecord {
 /** Polling interval in seconds, or 0 when polling is off. */
 export function pollInterval(config: Partial<ConciergeConfig> | undefined): number {
   if (!config?.enablePullNotification) return 0;
-  const seconds = Number(config.intPullNotificationIntervalInSeconds);
-  return Number.isFinite(seconds) && seconds >= MIN_INTERVAL_SECONDS ? seconds : MIN_INTERVAL_SECONDS;
+  const seconds = numberOf(config.intPullNotificationIntervalInSeconds);
+  if (seconds === undefined || seconds < MIN_INTERVAL_SECONDS) return MIN_INTERVAL_SECONDS;
+  return Math.min(seconds, MAX_INTERVAL_SECONDS);
 }
 
 /** Shows the polled records and tells the dashboards. */

@@ -6,7 +6,7 @@ import { withHotelSim } from '../../../test/withHotelSim';
 import { model } from '../../core/model';
 import { command, observer } from '../../core/observer';
 import { push } from '../../platform/push';
-import { PullNotificationTimer } from './PullNotificationComponent';
+import { pollInterval, PullNotificationTimer } from './PullNotificationComponent';
 
 const sim = withHotelSim();
 const POLL = 'wyvo_push_notification/GetPullNotifications';
@@ -47,6 +47,17 @@ describe('the polling timer', () => {
     await wait(700);
     expect(push.localNotification).not.toHaveBeenCalled();
     expect(dashboards.update).not.toHaveBeenCalled();
+    expect(polls()).toBe(1);
+  });
+
+  it('with an interval of about 35 days polls once and then waits', async () => {
+    const seconds = pollInterval({
+      enablePullNotification: true,
+      intPullNotificationIntervalInSeconds: 3_000_000,
+    });
+    const { unmount } = render(<PullNotificationTimer intervalInSeconds={seconds} />);
+    await wait(1600);
+    unmount();
     expect(polls()).toBe(1);
   });
 });
