@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { textOf as fieldText } from '../records/fields';
 
 import { Theme } from './Theme';
 import { TavloBackHandler } from './TavloBackHandler';
@@ -92,7 +93,7 @@ export function TavloMultiSelection<T extends object>({ ref, ...props }: TavloMu
   const selected = props.selectedItems ?? [];
   const options = items.flatMap((section) => (field(section, subKey) as T[] | undefined) ?? []);
   const keyOf = (option: T) => field(option, uniqueKey) as MultiSelectionKey;
-  const textOf = (option: object) => String(field(option, displayKey) ?? '');
+  const textOf = (option: object) => fieldText(field(option, displayKey));
 
   const setOpenState = (next: boolean) => {
     setOpen(next);

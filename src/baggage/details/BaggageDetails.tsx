@@ -20,7 +20,9 @@ import { UTP_SUPERVISOR, type CodeItem } from '../../records/config';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { TavloView } from '../../tavlo/TavloView';
 import { Theme } from '../../tavlo/Theme';
-import { BaggageJobStatus, BaggageRequestType } from '../../records/baggage';
+import { BaggageJobStatus, BaggageRequestType, type Baggage, type BaggageJob } from '../../records/baggage';
+import { recordOf, textOf } from '../../records/fields';
+import { recordsOf } from '../../records/guards';
 import * as assigneeRoads from './assigneeRoads';
 import {
   assigneeList,
@@ -100,7 +102,7 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
       Keyboard.addListener('keyboardDidHide', () => this.setState({ keyboardShown: false })),
     ];
     const item = this.params.item;
-    const photos = (isExistingRecord(item) ? item.objAttachment : undefined) ?? [];
+    const photos = recordsOf<PhotoRecord>(isExistingRecord(item) ? item.objAttachment : undefined);
     // Server photos are shown, never sent back.
     const baggagePhotos = photos.map((photo) => ({ ...photo }));
     this.setState({ baggagePhotos }, () => {
@@ -344,7 +346,7 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
               readOnly={readOnly}
               enableSelectedDelivery={this.enableSelectedDelivery}
               notShowImage={s.notShowImage}
-              releasedBy={s.baggageData?.objBaggage.Released_By ?? ''}
+              releasedBy={textOf(recordOf<Baggage>(s.baggageData?.objBaggage)?.Released_By)}
               errorTagNumber={s.errorTagNumber}
               errorRoomNumber={s.errorRoomNumber}
               errorAssignee={s.errorAssignee}
@@ -367,7 +369,7 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
           footerButton={s.footerButton}
           jobStatus={s.baggageJobStatus}
           requestType={code}
-          job={s.baggageData?.objBaggageJob}
+          job={recordOf<BaggageJob>(s.baggageData?.objBaggageJob)}
           isSupervisor={this.userType === UTP_SUPERVISOR}
           hasAssignees={hasAssignees(s.assignedTo)}
           isHideFooter={s.isHideFooter}

@@ -3,13 +3,13 @@ import { manageAPIResult } from '../../api/apiResult';
 import { recordsOf } from '../../records/guards';
 import type { StaffUser } from '../../records/config';
 import { BaggageRequestType, type BaggageDetail } from '../../records/baggage';
-import { assigneeList, findJobRow, type AssigneeId } from './assignees';
+import { assigneeList, findJobRow, prepareAssigneesArray, type AssigneeId } from './assignees';
 import type { BaggageDetailsState } from './baggageDetailsState';
 import type { BaggageHost } from './baggageHost';
 import { bellboyListUrl, getBellboys, postSupervisorDashboard } from './requests';
 
 const idsOf = (users: readonly StaffUser[] | null | undefined): AssigneeId[] | undefined =>
-  users?.length ? users.map((user) => user.intUserID) : undefined;
+  prepareAssigneesArray(users, undefined);
 
 /** The job's assignees as the dashboard has them; the bellboy list when it cannot tell. */
 export async function getRunnerList(host: BaggageHost): Promise<void> {

@@ -1,5 +1,7 @@
 import type { StaffUser } from '../../records/config';
-import type { BaggageDetail } from '../../records/baggage';
+import type { BaggageDetail, BaggageJob } from '../../records/baggage';
+import { recordOf } from '../../records/fields';
+import { recordsOf } from '../../records/guards';
 
 export const ALL_ID = 'All';
 
@@ -25,10 +27,12 @@ export function withoutAllEntry(ids: readonly AssigneeId[] | undefined): number[
 
 /** The ids of `users`; a selection that began with "All" keeps it in front. */
 export function prepareAssigneesArray(
-  users: readonly Pick<StaffUser, 'intUserID'>[] | null | undefined,
+  value: readonly Pick<StaffUser, 'intUserID'>[] | null | undefined,
   current: readonly AssigneeId[] | undefined,
 ): AssigneeId[] | undefined {
-  if (!users || users.length === 0) return undefined;
+  // A list that is no list, or an entry that is no record, names nobody.
+  const users = recordsOf<Pick<StaffUser, 'intUserID'>>(value);
+  if (users.length === 0) return undefined;
   const ids: AssigneeId[] = users.map((user) => user.intUserID);
   return current?.[0] === ALL_ID ? [ALL_ID, ...ids] : ids;
 }
@@ -44,9 +48,9 @@ export function assigneeList(bellboys: readonly StaffUser[] | undefined): Assign
 
 /** The first dashboard row that is this record's job; a record without a job has none. */
 export function findJobRow(rows: readonly BaggageDetail[], record: BaggageDetail | undefined) {
-  const job = record?.objBaggageJob;
+  const job = recordOf<BaggageJob>(record?.objBaggageJob);
   if (!job) return undefined;
-  return rows.find((row) => row?.objBaggageJob?.Baggage_Id === job.Baggage_Id);
+  return rows.find((row) => recordOf<BaggageJob>(row?.objBaggageJob)?.Baggage_Id === job.Baggage_Id);
 }
 
 export function hasAssignees(ids: readonly AssigneeId[] | undefined): boolean {

@@ -1,6 +1,8 @@
 import type { PhotoRecord } from '../../records/photo';
 import { translate } from '../../localisation';
-import { BaggageRequestType } from '../../records/baggage';
+import { BaggageRequestType, type Baggage } from '../../records/baggage';
+import { recordOf } from '../../records/fields';
+import { recordsOf } from '../../records/guards';
 import type { BaggageDetailsState } from './baggageDetailsState';
 import type { BlankMarks } from './checkBlankItems';
 
@@ -25,8 +27,8 @@ export function photosChanged(state: BaggageDetailsState, list: PhotoRecord[]): 
   if (state.isEditable) return { baggagePhotos: list };
   const record = state.baggageData;
   const storeWithPhotos =
-    record?.objBaggage.Request_Type === BaggageRequestType.BRT_STORE &&
-    (record.objAttachment?.length ?? 0) > 0;
+    recordOf<Baggage>(record?.objBaggage)?.Request_Type === BaggageRequestType.BRT_STORE &&
+    recordsOf(record?.objAttachment).length > 0;
   return {
     isShowCompleteFooter: !storeWithPhotos,
     isShowTakePicture: false,

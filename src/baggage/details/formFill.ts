@@ -3,9 +3,13 @@ import type { CodeItem, ConciergeConfig } from '../../records/config';
 import {
   BaggageJobStatus,
   BaggageRequestType,
+  type Baggage,
   type BaggageDetail,
+  type BaggageJob,
   type BaggageJobStatusCode,
+  type GuestProfile,
 } from '../../records/baggage';
+import { numberOf, recordOf, textOf } from '../../records/fields';
 import { prepareAssigneesArray, type AssigneeId } from './assignees';
 import type { BaggageForm } from './types';
 import dayjs from 'dayjs';
@@ -51,20 +55,20 @@ export function recordForm(
   item: BaggageDetail,
   current: AssigneeId[] | undefined,
 ): FilledForm {
-  const bag = item.objBaggage;
-  const job = item.objBaggageJob;
+  const bag = recordOf<Baggage>(item.objBaggage) ?? ({} as Partial<Baggage>);
+  const job = recordOf<BaggageJob>(item.objBaggageJob);
   return {
-    selectedRequestType: item.objRequestType,
-    selectedLocation: item.objBaggageLocation ?? undefined,
+    selectedRequestType: recordOf<CodeItem>(item.objRequestType),
+    selectedLocation: recordOf<CodeItem>(item.objBaggageLocation),
     selectedBaggageStatus: config?.objBaggageStatus?.find((s) => s.strCodeArgument === bag.Status),
     baggageJobStatus: job?.Job_Status ?? '',
-    tagNumber: bag.Tag_No ?? '',
-    keyInfo: bag.Key_Info ?? '',
-    remark: bag.Remarks ?? '',
+    tagNumber: textOf(bag.Tag_No),
+    keyInfo: textOf(bag.Key_Info),
+    remark: textOf(bag.Remarks),
     date: bag.Received_DateTime,
     time: stringToTime(bag.Received_DateTime, 'HH:mm') ?? '',
-    guest: item.objGuest ?? {},
-    baggageCount: bag.Baggage_Count ?? 0,
+    guest: recordOf<GuestProfile>(item.objGuest) ?? {},
+    baggageCount: numberOf(bag.Baggage_Count) ?? 0,
     assignedTo:
       bag.Request_Type === BaggageRequestType.BRT_STORE
         ? undefined

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CARD_TEXT } from './cardStyles';
-import { guestFullName, isVipGuest, type GuestProfile } from '../../records/baggage/guest';
+import { guestFullName, guestRoom, isVipGuest, type GuestProfile } from '../../records/baggage/guest';
 import { stringToDate } from '../../core/utils';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
@@ -45,7 +45,7 @@ export function ZPCardGuest({ data, onPress, ...containerProps }: ZPCardGuestPro
               </TavloView>
             ) : null}
           </TavloView>
-          <ZPText type={TEXTTYPE.TEXT_SMALL_MEDIUM} textColor={CARD_TEXT} content={data.strRoomNo ?? ''} />
+          <ZPText type={TEXTTYPE.TEXT_SMALL_MEDIUM} textColor={CARD_TEXT} content={guestRoom(data)} />
         </TavloView>
       </TavloView>
       <TavloView style={styles.lower}>
@@ -56,7 +56,7 @@ export function ZPCardGuest({ data, onPress, ...containerProps }: ZPCardGuestPro
   );
 }
 
-function DateRow({ label, date }: { label: string; date: string | null | undefined }) {
+function DateRow({ label, date }: { label: string; date: unknown }) {
   return (
     <TavloView style={styles.row}>
       <ZPText

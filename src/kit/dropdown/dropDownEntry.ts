@@ -1,4 +1,5 @@
 import type { CodeItem, IdNameItem, StaffUser } from '../../records/config';
+import { recordOf, textOf } from '../../records/fields';
 import type { UserHotel } from '../../records/user';
 
 /** 1 code items, 2 ids with names, 3 staff members, 4 hotels; any other value reads as staff. */
@@ -25,19 +26,14 @@ function fieldsFor(typeId: DropDownTypeId): Fields {
   }
 }
 
-function recordOf(item: DropDownItem): Record<string, unknown> | undefined {
-  return item && typeof item === 'object' && !Array.isArray(item)
-    ? (item as Record<string, unknown>)
-    : undefined;
-}
+const entryOf = (item: DropDownItem) => recordOf<Record<string, unknown>>(item);
 
 /** The entry's shown text, always the English member; empty for none. */
 export function entryText(typeId: DropDownTypeId, item: DropDownItem): string {
-  const value = recordOf(item)?.[fieldsFor(typeId).text];
-  return value === undefined || value === null ? '' : String(value);
+  return textOf(entryOf(item)?.[fieldsFor(typeId).text]);
 }
 
 /** The entry's identity for ticks and owner changes; none for no entry. */
 export function entryKey(typeId: DropDownTypeId, item: DropDownItem): unknown {
-  return recordOf(item)?.[fieldsFor(typeId).key];
+  return entryOf(item)?.[fieldsFor(typeId).key];
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { headBlockStyles as styles, headValueColor } from './headBlockStyles';
-import { guestFullName, type GuestProfile } from '../../records/baggage/guest';
+import { guestBlockName, guestRoom, type GuestProfile } from '../../records/baggage/guest';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloText } from '../../tavlo/TavloText';
@@ -42,11 +42,11 @@ export function GuestSection({
       <TavloView style={styles.row}>
         <TavloView style={styles.main}>
           <TavloText style={styles.label}>{translate('str_guest_name')}</TavloText>
-          <TavloText style={valueStyle}>{guest?.strFirstName ? guestFullName(guest) : ''}</TavloText>
+          <TavloText style={valueStyle}>{guestBlockName(guest)}</TavloText>
         </TavloView>
         <TavloView style={styles.side}>
           <TavloText style={styles.label}>{translate('str_room_number')}</TavloText>
-          <TavloText style={valueStyle}>{guest?.strRoomNo ?? ''}</TavloText>
+          <TavloText style={valueStyle}>{guestRoom(guest)}</TavloText>
         </TavloView>
       </TavloView>
     </TouchableOpacity>

@@ -1,3 +1,5 @@
+import { recordOf, textOf } from '../fields';
+
 /** A guest of the hotel: a row of the guest picker, `objGuest` of a baggage record. */
 export interface GuestProfile {
   /** Sent as `Profile_Id`; never shown. */
@@ -14,12 +16,22 @@ export interface GuestProfile {
 export const VIP_FLAG = '1';
 
 export function isVipGuest(guest: Pick<GuestProfile, 'strVIP'> | null | undefined): boolean {
-  return guest?.strVIP === VIP_FLAG;
+  return recordOf<GuestProfile>(guest)?.strVIP === VIP_FLAG;
 }
 
-/** First name, a blank, last name; an absent part counts as empty. */
+/** First name, a blank, last name; an absent or unreadable part counts as empty. */
 export function guestFullName(
   guest: Pick<GuestProfile, 'strFirstName' | 'strLastName'> | null | undefined,
 ): string {
-  return `${guest?.strFirstName ?? ''} ${guest?.strLastName ?? ''}`;
+  const read = recordOf<GuestProfile>(guest);
+  return `${textOf(read?.strFirstName)} ${textOf(read?.strLastName)}`;
+}
+
+/** The name a guest block shows: only a guest with a first name is named. */
+export function guestBlockName(guest: Partial<GuestProfile> | null | undefined): string {
+  return textOf(recordOf<GuestProfile>(guest)?.strFirstName) ? guestFullName(guest) : '';
+}
+
+export function guestRoom(guest: Partial<GuestProfile> | null | undefined): string {
+  return textOf(recordOf<GuestProfile>(guest)?.strRoomNo);
 }

@@ -5,6 +5,7 @@ import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { ProgressBar } from './ProgressBar';
 import type { SupervisorDashboard } from '../../records/dashboard';
+import { textOf } from '../../records/fields';
 
 const pixel = Theme.pixel;
 const C = Theme.Color;
@@ -16,11 +17,11 @@ const EMPTY: SupervisorDashboard = {
   intPendingJobs: '',
 };
 
-type Figure = number | string | undefined;
+type Figure = unknown;
 
-const shown = (value: Figure) => (value === undefined || value === null ? '' : String(value));
-/** Absent figures count as none. */
-const count = (value: Figure) => Number(value ?? 0) || 0;
+const shown = textOf;
+/** Figures come as numbers or as their digits; anything else counts as none. */
+const count = (value: Figure) => Number(textOf(value)) || 0;
 
 /** "From 15 Jobs". */
 const baseLine = (jobs: number | string) => `${translate('str_from')} ${jobs} ${translate('str_jobs')}`;

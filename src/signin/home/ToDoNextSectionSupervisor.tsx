@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
+import { textOf } from '../../records/fields';
 import { recordsOf } from '../../records/guards';
 import { ZPButtonIconBothSide } from '../../kit/buttons/ZPButtonIconBothSide';
 import { TEXTTYPE } from '../../kit/TEXTTYPE';
@@ -55,7 +56,7 @@ export function ToDoNextSectionSupervisor({ data, navigation }: ToDoNextSectionS
       />
       <TavloView style={styles.buttons}>
         <ZPButtonIconBothSide
-          title={`${data.intBaggagePendingJobs ?? ''} ${jobs}`}
+          title={`${textOf(data.intBaggagePendingJobs)} ${jobs}`}
           titleStyle={styles.buttonTitle}
           imageLeft={IMAGE.ICON_LUGGAGE}
           iconLeftStyle={styles.luggage}
@@ -67,7 +68,7 @@ export function ToDoNextSectionSupervisor({ data, navigation }: ToDoNextSectionS
           }
         />
         <ZPButtonIconBothSide
-          title={`${data.intValetPendingJobs ?? ''} ${jobs}`}
+          title={`${textOf(data.intValetPendingJobs)} ${jobs}`}
           titleStyle={styles.buttonTitle}
           imageLeft={IMAGE.ICON_VALET}
           iconLeftStyle={styles.valet}

@@ -10,8 +10,11 @@ import {
   undefinedColor,
   ValetParkingStatus,
   type DriverChoice,
+  type Valet,
   type ValetDetail,
 } from '../../records/valet';
+import { recordOf, textOf } from '../../records/fields';
+import { recordsOf } from '../../records/guards';
 import { FooterKey, footerButtonFor, type FooterKeyValue } from './footerButton';
 
 /** The lists the form offers, taken when the screen is created. */
@@ -127,9 +130,11 @@ type ByStatus = Pick<
 >;
 
 function selectionsByStatus(record: ValetDetail, lists: ValetLists): ByStatus {
-  const keyLocation = record.objValetKeyLocation;
+  const keyLocation = recordOf<CodeItem>(record.objValetKeyLocation);
+  const retrieveAssigned = recordOf<StaffUser>(record.objRetrieveAssigned);
+  const sendTo = recordOf<IdNameItem>(record.objSendToLocation);
   const locations = lists.vehicleLocationList;
-  switch (record.objValet?.Status) {
+  switch (recordOf<Valet>(record.objValet)?.Status) {
     case ValetParkingStatus.VPS_PENDINGPARK:
       return { selectedKeyLocation: keyLocation ?? '' };
     case ValetParkingStatus.VPS_PARKED:
@@ -142,47 +147,51 @@ function selectionsByStatus(record: ValetDetail, lists: ValetLists): ByStatus {
       return {
         selectedKeyLocation: keyLocation ?? selectKeyLocationEntry,
         // Nobody assigned yet: shown as Select, and sent as nobody.
-        selectedRetrievedAssignedTo: record.objRetrieveAssigned ?? selectDriverEntry,
-        selectedSendTo: record.objSendToLocation ?? at(locations, 7),
+        selectedRetrievedAssignedTo: retrieveAssigned ?? selectDriverEntry,
+        selectedSendTo: sendTo ?? at(locations, 7),
       };
     case ValetParkingStatus.VPS_RETRIEVED:
       return {
         selectedKeyLocation: keyLocation,
-        selectedRetrievedAssignedTo: record.objRetrieveAssigned ?? selectDriverEntry,
-        selectedSendTo: record.objSendToLocation ?? at(locations, 7),
+        selectedRetrievedAssignedTo: retrieveAssigned ?? selectDriverEntry,
+        selectedSendTo: sendTo ?? at(locations, 7),
       };
     case ValetParkingStatus.VPS_CANCELLED:
       return {
         selectedKeyLocation: keyLocation ?? selectKeyLocationEntry,
-        selectedRetrievedAssignedTo: record.objRetrieveAssigned ?? selectDriverEntry,
-        selectedSendTo: record.objSendToLocation ?? at(locations, 0),
+        selectedRetrievedAssignedTo: retrieveAssigned ?? selectDriverEntry,
+        selectedSendTo: sendTo ?? at(locations, 0),
       };
     default:
       return {};
   }
 }
 
+/** A text field of the record as the form holds it: null while the server sent none. */
+const textOrNull = (value: unknown): string | null =>
+  value === null || value === undefined ? null : textOf(value);
+
 /** A stored job, from its record. */
 export function existingJobForm(record: ValetDetail, lists: ValetLists, isNew?: boolean): ValetFormFill {
-  const car = record.objValet ?? ({} as Partial<ValetDetail['objValet']>);
+  const car = recordOf<Valet>(record.objValet) ?? ({} as Partial<Valet>);
   return {
     selections: {
       ...selectionsByStatus(record, lists),
-      selectedColor: colorOfCode(car.Color_Code),
-      selectedBrand: record.objBrand,
-      selectedLocation: record.objLocation ?? at(lists.vehicleLocationList, 0),
-      selectedStatus: record.objValetStatus,
-      selectedParkedAssignedTo: record.objParkAssigned,
+      selectedColor: colorOfCode(textOf(car.Color_Code)),
+      selectedBrand: recordOf<IdNameItem>(record.objBrand),
+      selectedLocation: recordOf<IdNameItem>(record.objLocation) ?? at(lists.vehicleLocationList, 0),
+      selectedStatus: recordOf<CodeItem>(record.objValetStatus),
+      selectedParkedAssignedTo: recordOf<StaffUser>(record.objParkAssigned),
     },
     values: {
       isNew: isNew === true,
-      valetTag: car.Tag_No ?? null,
-      vehicleRegNum: car.Registration_No ?? null,
-      date: car.Created_DateTime ?? null,
+      valetTag: textOrNull(car.Tag_No),
+      vehicleRegNum: textOrNull(car.Registration_No),
+      date: textOrNull(car.Created_DateTime),
       time: stringToTime(car.Created_DateTime) ?? null,
-      remark: car.Remarks ?? null,
+      remark: textOrNull(car.Remarks),
       footerButton: footerButtonFor(car.Status),
-      vehiclePhotos: record.objAttachment ?? [],
+      vehiclePhotos: recordsOf<PhotoRecord>(record.objAttachment),
     },
   };
 }
@@ -197,8 +206,9 @@ export function afterDriverList(
   const changes: Partial<ValetSelections> = {};
   if (routeIsNew) changes.selectedParkedAssignedTo = at(drivers, 0);
   if (statusCode(selections) === ValetParkingStatus.VPS_PARKED) {
-    changes.selectedRetrievedAssignedTo = record?.objRetrieveAssigned ?? driverAt(drivers, 0);
-    if (record?.objSendToLocation) changes.selectedSendTo = record.objSendToLocation;
+    changes.selectedRetrievedAssignedTo = recordOf<StaffUser>(record?.objRetrieveAssigned) ?? driverAt(drivers, 0);
+    const sendTo = recordOf<IdNameItem>(record?.objSendToLocation);
+    if (sendTo) changes.selectedSendTo = sendTo;
   }
   return changes;
 }

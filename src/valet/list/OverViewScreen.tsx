@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { numberOf } from '../../records/fields';
 import { recordsOf } from '../../records/guards';
 import { TEXTTYPE } from '../../kit/TEXTTYPE';
 import { ZPText } from '../../kit/ZPText';
@@ -43,7 +44,7 @@ export function OverViewScreen({
       <ZPText
         type={TEXTTYPE.TEXT_BOLD}
         style={styles.vacancy}
-        content={`${translate('str_total_vacant')}: ${valetListByParking.intVacantParking ?? 0}`}
+        content={`${translate('str_total_vacant')}: ${numberOf(valetListByParking.intVacantParking) ?? 0}`}
       />
       <FlatList
         data={bays}

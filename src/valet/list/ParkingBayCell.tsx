@@ -6,7 +6,10 @@ import { ZPText } from '../../kit/ZPText';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
+import type { IdNameItem } from '../../records/config';
+import { recordOf, textOf } from '../../records/fields';
 import type { ParkingLotStat } from '../../records/valet/parkingOverview';
+import type { Valet } from '../../records/valet/valetDetail';
 
 export type ParkingBayCellProps = {
   bay: ParkingLotStat;
@@ -21,8 +24,8 @@ const CELL_WIDTH = (Theme.deviceWidth - GRID_MARGIN) / 2;
 
 /** One bay of the overview: its title band, then the car standing there or "Vacant". */
 export function ParkingBayCell({ bay, onPress }: ParkingBayCellProps) {
-  const car = bay.objValet;
-  const title = bay.objLocation?.Name ?? '';
+  const car = recordOf<Valet>(bay.objValet);
+  const title = textOf(recordOf<IdNameItem>(bay.objLocation)?.Name);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -44,9 +47,9 @@ export function ParkingBayCell({ bay, onPress }: ParkingBayCellProps) {
         </TavloView>
         {car ? (
           <TavloView style={styles.occupied}>
-            <ZPText type={TEXTTYPE.TEXT_MEDIUM} content={car.Registration_No ?? ''} style={styles.centred} />
+            <ZPText type={TEXTTYPE.TEXT_MEDIUM} content={textOf(car.Registration_No)} style={styles.centred} />
             <TavloView style={styles.rule} />
-            <ZPText type={TEXTTYPE.TEXT_SMALL} content={car.Color_Code ?? ''} style={styles.centred} />
+            <ZPText type={TEXTTYPE.TEXT_SMALL} content={textOf(car.Color_Code)} style={styles.centred} />
           </TavloView>
         ) : (
           <TavloView style={styles.vacant}>

@@ -9,6 +9,7 @@ import {
 
 import { TEXTTYPE } from '../../../kit/TEXTTYPE';
 import { ZPText } from '../../../kit/ZPText';
+import { textOf } from '../../../records/fields';
 import { Theme } from '../../../tavlo/Theme';
 import { TavloImage } from '../../../tavlo/TavloImage';
 import { TavloView } from '../../../tavlo/TavloView';
@@ -33,7 +34,7 @@ export function ZPCardJobStatus3({ item, style, imageStyle }: ZPCardJobStatus3Pr
         <TavloImage source={item.image} style={[styles.picture, imageStyle]} />
       </TavloView>
       <TavloView style={styles.texts}>
-        <ZPText type={TEXTTYPE.BIG_NUMBER} content={item.textNumber} />
+        <ZPText type={TEXTTYPE.BIG_NUMBER} content={textOf(item.textNumber)} />
         <ZPText type={TEXTTYPE.BODY} textColor={Theme.Color.lightCyanText} content={item.text} />
       </TavloView>
     </TavloView>
