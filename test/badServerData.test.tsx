@@ -2,7 +2,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { baggageSamples, bellboyBen, driverDana, guestAnna, valetSamples } from '../hotel-sim/fixtures';
+import {
+  baggageSamples,
+  bellboyBen,
+  driverDana,
+  guestAnna,
+  makeValetDetail,
+  requestTypes,
+  valetSamples,
+} from '../hotel-sim/fixtures';
 import { drawn, pause, settleUntil, submitSearch } from './roads/road';
 import { withHotelSim } from './withHotelSim';
 import { AllBaggageJobsPage } from '../src/baggage/list/AllBaggageJobsPage';
@@ -21,6 +29,9 @@ import { CommonData } from '../src/core/CommonData';
 import { model } from '../src/core/model';
 import { NavigationService } from '../src/core/navigation/NavigationService';
 import { recordsOf } from '../src/records/guards';
+import { codeItemOf } from '../src/records/config';
+import { newForm } from '../src/baggage/details/formFill';
+import { existingJobForm, newJobForm } from '../src/valet/details/valetForm';
 
 const sim = withHotelSim();
 
@@ -243,13 +254,14 @@ describe.each(entries)('$name', (entry) => {
 
 describe('the lists the preload keeps', () => {
   it.each([
-    ['GetBellBoyListByHotel', 'bellboyList'],
-    ['GetVehicleBrandListByHotel', 'vehicleBrandList'],
-    ['GetVehicleLocationListByHotel', 'vehicleLocationList'],
-  ] as const)('%s keeps only records; anything else is an empty list', (id, slot) => {
+    ['GetBellBoyListByHotel', 'bellboyList', [{ Id: 1 }]],
+    ['GetVehicleBrandListByHotel', 'vehicleBrandList', [{ Id: 1 }]],
+    // Read by position: an unreadable entry stays a hole, so the others keep their places.
+    ['GetVehicleLocationListByHotel', 'vehicleLocationList', [undefined, { Id: 1 }, undefined]],
+  ] as const)('%s keeps records (%s); anything else is an empty list', (id, slot, kept) => {
     const common = new CommonData();
     fillCommon(common, id, [null, { Id: 1 }, 'x']);
-    expect(common[slot]).toEqual([{ Id: 1 }]);
+    expect(common[slot]).toEqual(kept);
     fillCommon(common, id, { Id: 1 });
     expect(common[slot]).toEqual([]);
   });
@@ -277,5 +289,51 @@ describe('polled notifications', () => {
     await handlePullAnswer([null, { intID: 7 }, 'x']);
     const shown = jest.mocked(push.localNotification).mock.calls.map(([n]) => [n.id, n.title, n.message]);
     expect(shown).toEqual([['7', '', '']]);
+  });
+});
+
+describe('entries picked by position after an unreadable entry', () => {
+  const locations = [null, ...Array.from({ length: 8 }, (_, i) => ({ Id: i + 1, Name: `L${i + 1}` }))];
+  const pendingRetrieve = makeValetDetail({
+    status: 'VPS_PENDINGRETRIEVE',
+    valet: { Id: 601 },
+    detail: { objSendToLocation: null },
+  });
+  const lists = (vehicleLocationList: unknown) => {
+    const common = new CommonData();
+    fillCommon(common, 'GetVehicleLocationListByHotel', vehicleLocationList);
+    return {
+      valetParkingStatusList: [],
+      valetKeyLocationList: [],
+      vehicleBrandList: [],
+      valetDriverList: [],
+      vehicleLocationList: common.vehicleLocationList!,
+    };
+  };
+
+  it.each([
+    ['a null first entry', locations, 'L7'],
+    ['no unreadable entry', locations.slice(1), 'L8'],
+    ['an unreadable eighth entry', [...locations.slice(1, 8), 'x', { Id: 9, Name: 'L9' }], undefined],
+  ])('the send-to default is the eighth location the server listed (%s)', (_case, list, name) => {
+    expect(existingJobForm(pendingRetrieve, lists(list)).selections.selectedSendTo?.Name).toBe(name);
+  });
+
+  it('a new job with an unreadable first location picks none rather than the second', () => {
+    expect(newJobForm(lists(locations)).selections.selectedLocation).toBeUndefined();
+  });
+
+  const types = [requestTypes.BRT_DELIVERY, requestTypes.BRT_PICKUP, requestTypes.BRT_STORE];
+  it.each([
+    ['in order', types],
+    ['after a null', [null, ...types]],
+    ['after an entry that is no record', ['Delivery', ...types]],
+    ['with one missing', [null, requestTypes.BRT_PICKUP, requestTypes.BRT_STORE]],
+  ])('request types %s are looked up by the code their position stands for', (_case, list) => {
+    const common = new CommonData();
+    fillCommon(common, 'GetConciergeConfig', { objBaggageRequestType: list });
+    const config = common.conciergeConfig!;
+    expect(newForm(config, undefined).selectedRequestType).toEqual(requestTypes.BRT_PICKUP);
+    expect(codeItemOf(config.objBaggageRequestType, 'BRT_STORE')).toEqual(requestTypes.BRT_STORE);
   });
 });

@@ -6,7 +6,8 @@ export class CommonData {
   bellboyList?: StaffUser[];
   vehicleBrandList?: IdNameItem[];
   valetDriverList?: StaffUser[];
-  vehicleLocationList?: IdNameItem[];
+  /** In the server's order: the form picks entries by position, so an unreadable one stays a hole. */
+  vehicleLocationList?: (IdNameItem | undefined)[];
   /** Nothing fills it. */
   guestList?: unknown[];
 

@@ -55,3 +55,11 @@ export const UTP_SUPERVISOR = 'UTP_SUPERVISOR';
 
 /** The known user types; any other value is handled like a supervisor. */
 export type UserType = typeof UTP_BELLBOY | typeof UTP_DRIVER | typeof UTP_SUPERVISOR;
+
+/**
+ * The entry of a code list with this code. The request types come in a fixed order, but one
+ * unreadable entry would shift the rest, so they are looked up by the code their position stands for.
+ */
+export function codeItemOf(list: readonly CodeItem[] | null | undefined, code: string): CodeItem | undefined {
+  return list?.find((item) => item.strCodeArgument === code);
+}

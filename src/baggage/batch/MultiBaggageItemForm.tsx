@@ -5,7 +5,8 @@ import { model } from '../../core/model';
 import { BaggageCountFormItem } from '../../kit/sections/BaggageCountFormItem';
 import { TagFormItem } from '../../kit/sections/TagFormItem';
 import { ZPFormItem } from '../../kit/select/ZPFormItem';
-import type { CodeItem } from '../../records/config';
+import { BaggageRequestType } from '../../records/baggage/codes';
+import { codeItemOf, type CodeItem } from '../../records/config';
 import { Theme } from '../../tavlo/Theme';
 import { BATCH_SHEET_RADIUS, LocationSheet } from '../store/LocationSheet';
 import type { NewBatchEntry } from './batchEntries';
@@ -38,7 +39,9 @@ export class MultiBaggageItemForm extends React.Component<MultiBaggageItemFormPr
     const { item, locationList } = props;
     this.startCount = item.objBaggage.Baggage_Count || 1;
     this.state = {
-      selectedRequestType: item.requestType ?? model.common?.conciergeConfig?.objBaggageRequestType?.[2],
+      selectedRequestType:
+        item.requestType ??
+        codeItemOf(model.common?.conciergeConfig?.objBaggageRequestType, BaggageRequestType.BRT_STORE),
       tagNumber: item.objBaggage.Tag_No,
       selectedLocation: item.objBaggage.Location ?? locationList[0],
       errorTagNumber: false,

@@ -1,5 +1,6 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
-import type { ConciergeConfig } from '../../records/config';
+import { BaggageRequestType } from '../../records/baggage/codes';
+import { codeItemOf, type ConciergeConfig } from '../../records/config';
 import type { BaggageDetail } from '../../records/baggage';
 import type { BaggageDetailsParams } from './types';
 
@@ -15,7 +16,8 @@ export function leaveBaggageDetails(
     const requestType = item && 'requestType' in item ? item.requestType : undefined;
     if (backScreen) {
       NavigationService.reset(backScreen, {
-        requestType: (requestType ?? config?.objBaggageRequestType?.[1])?.strCodeArgument,
+        requestType: (requestType ?? codeItemOf(config?.objBaggageRequestType, BaggageRequestType.BRT_PICKUP))
+          ?.strCodeArgument,
         resetFilter: true,
       });
     } else NavigationService.back();

@@ -1,5 +1,5 @@
 import { getCurrentTime, stringToTime } from '../../core/utils';
-import type { CodeItem, ConciergeConfig } from '../../records/config';
+import { codeItemOf, type CodeItem, type ConciergeConfig } from '../../records/config';
 import {
   BaggageJobStatus,
   BaggageRequestType,
@@ -33,7 +33,8 @@ export type FilledForm = Omit<BaggageForm, 'baggagePhotos'> & { footerButton: st
 /** A new form: the given request type (else pick-up), the first location and status, now. */
 export function newForm(config: ConciergeConfig | undefined, requestType: CodeItem | undefined): FilledForm {
   return {
-    selectedRequestType: requestType ?? config?.objBaggageRequestType?.[1],
+    selectedRequestType:
+      requestType ?? codeItemOf(config?.objBaggageRequestType, BaggageRequestType.BRT_PICKUP),
     selectedLocation: config?.objBaggageLocation?.[0],
     selectedBaggageStatus: config?.objBaggageStatus?.[0],
     baggageJobStatus: BaggageJobStatus.BJS_TODO,

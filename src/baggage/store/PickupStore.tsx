@@ -22,7 +22,7 @@ import { TagFormItem } from '../../kit/sections/TagFormItem';
 import { ZPFormItem } from '../../kit/select/ZPFormItem';
 import { translate } from '../../localisation';
 import { deviceInfo } from '../../platform/deviceInfo';
-import type { CodeItem } from '../../records/config';
+import { codeItemOf, type CodeItem } from '../../records/config';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { TavloGradient } from '../../tavlo/TavloGradient';
 import { TavloText } from '../../tavlo/TavloText';
@@ -69,7 +69,7 @@ export class PickupStore extends React.Component<PickupStoreProps, State> {
     const config = model.common?.conciergeConfig;
     const data = props.pickupStoreData ?? {};
     this.state = {
-      selectedRequestType: config?.objBaggageRequestType?.[2],
+      selectedRequestType: codeItemOf(config?.objBaggageRequestType, BaggageRequestType.BRT_STORE),
       date: data.date,
       time: data.time,
       tagNumber: '',

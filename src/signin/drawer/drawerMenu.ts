@@ -8,7 +8,8 @@ import type {
 } from '../../core/navigation/routeParams';
 import type { MainRouteName, MainStackParamList, ParamsArg } from '../../core/navigation/routes';
 import { translate } from '../../localisation';
-import { UTP_BELLBOY, UTP_DRIVER, UTP_SUPERVISOR, type CodeItem } from '../../records/config';
+import { BaggageRequestType } from '../../records/baggage/codes';
+import { codeItemOf, UTP_BELLBOY, UTP_DRIVER, UTP_SUPERVISOR, type CodeItem } from '../../records/config';
 import { PENDING_VALET_STATUSES } from '../../records/dashboard';
 
 /** One entry of the side drawer. */
@@ -92,7 +93,7 @@ function tilesOf(userType: string | undefined, types: readonly CodeItem[], callb
           IMAGE.ICON_NEW_DELIVERY,
           size(30, 30),
           'BaggageDetails',
-          newBaggage(types[0]),
+          newBaggage(codeItemOf(types, BaggageRequestType.BRT_DELIVERY)),
         ),
         item(
           'newPickup',
@@ -100,7 +101,7 @@ function tilesOf(userType: string | undefined, types: readonly CodeItem[], callb
           IMAGE.ICON_NEW_PICKUP,
           size(32, 29, 6),
           'BaggageDetails',
-          newBaggage(types[1]),
+          newBaggage(codeItemOf(types, BaggageRequestType.BRT_PICKUP)),
         ),
         scanBaggage(),
       ];
@@ -147,7 +148,7 @@ function tilesOf(userType: string | undefined, types: readonly CodeItem[], callb
           IMAGE.ICON_NEW_PICKUP,
           size(32, 29, 6),
           'BaggageDetails',
-          newBaggage(types[0]),
+          newBaggage(codeItemOf(types, BaggageRequestType.BRT_DELIVERY)),
         ),
         item(
           'newPickup',
@@ -155,7 +156,7 @@ function tilesOf(userType: string | undefined, types: readonly CodeItem[], callb
           IMAGE.ICON_PICK_UP_MENU,
           size(29, 26),
           'BaggageDetails',
-          newBaggage(types[1]),
+          newBaggage(codeItemOf(types, BaggageRequestType.BRT_PICKUP)),
         ),
         item(
           'newParking',

@@ -2,7 +2,8 @@ import { IMAGE } from '../../concierge/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
-import { UTP_BELLBOY, UTP_DRIVER, type CodeItem } from '../../records/config';
+import { BaggageRequestType } from '../../records/baggage/codes';
+import { codeItemOf, UTP_BELLBOY, UTP_DRIVER, type CodeItem } from '../../records/config';
 import type { QuickAction, QuickActionList } from './cards/quickActions';
 import { PENDING_VALET_STATUSES } from '../../records/dashboard';
 import type { HomeNavigation } from './dashboardProps';
@@ -28,7 +29,7 @@ function bellboyActions({ requestTypes }: RunnerActionRoads): QuickAction[] {
       text: translate('str_new_store'),
       image: IMAGE.ICON_NEW_STORE_ACTION,
       size: px(32, 34),
-      onPress: newBaggage(requestTypes[2]),
+      onPress: newBaggage(codeItemOf(requestTypes, BaggageRequestType.BRT_STORE)),
     },
     {
       text: translate('str_scan_baggage_code'),
@@ -40,13 +41,13 @@ function bellboyActions({ requestTypes }: RunnerActionRoads): QuickAction[] {
       text: translate('str_new_delivery'),
       image: IMAGE.ICON_NEW_DELIVERY_ACTION,
       size: px(30, 30),
-      onPress: newBaggage(requestTypes[0]),
+      onPress: newBaggage(codeItemOf(requestTypes, BaggageRequestType.BRT_DELIVERY)),
     },
     {
       text: translate('str_new_pick_up'),
       image: IMAGE.ICON_NEW_PICK_UP_ACTION,
       size: px(35, 35),
-      onPress: newBaggage(requestTypes[1]),
+      onPress: newBaggage(codeItemOf(requestTypes, BaggageRequestType.BRT_PICKUP)),
     },
   ];
 }

@@ -2,7 +2,8 @@ import { IMAGE } from '../../concierge/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
-import type { CodeItem } from '../../records/config';
+import { BaggageRequestType } from '../../records/baggage/codes';
+import { codeItemOf, type CodeItem } from '../../records/config';
 import type { QuickActionList } from './cards/quickActions';
 import { PENDING_VALET_STATUSES } from '../../records/dashboard';
 import type { HomeNavigation } from './dashboardProps';
@@ -31,7 +32,7 @@ export function supervisorQuickActions(
         onPress: () =>
           NavigationService.navigate('BaggageDetails', {
             isNew: true,
-            item: { requestType: requestTypes[0] },
+            item: { requestType: codeItemOf(requestTypes, BaggageRequestType.BRT_DELIVERY) },
           }),
       },
     ],

@@ -1,4 +1,5 @@
 import type { CommonData } from '../../core/CommonData';
+import { recordListOf } from '../../records/fields';
 import { isRecord, recordsOf } from '../../records/guards';
 import type { CodeItem, ConciergeConfig, IdNameItem, StaffUser } from '../../records/config';
 import { SELECT_DRIVER } from './preloadItems';
@@ -35,7 +36,7 @@ export function fillCommon(common: CommonData, id: string, body: unknown): void 
       common.valetDriverList = [...recordsOf<StaffUser>(body), { ...SELECT_DRIVER }];
       break;
     case 'GetVehicleLocationListByHotel':
-      common.vehicleLocationList = recordsOf<IdNameItem>(body);
+      common.vehicleLocationList = recordListOf<IdNameItem>(body);
       break;
     default:
       break;

@@ -12,6 +12,7 @@ import { DateTimeSection } from '../../kit/sections/DateTimeSection';
 import { TagFormItem } from '../../kit/sections/TagFormItem';
 import { translate } from '../../localisation';
 import type { CodeItem, IdNameItem, StaffUser } from '../../records/config';
+import { recordsOf } from '../../records/guards';
 import { TavloInput } from '../../tavlo/TavloInput';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloTextArea } from '../../tavlo/TavloTextArea';
@@ -57,6 +58,8 @@ export function ValetDetailsForm(props: ValetDetailsFormProps) {
     color: props.errorVehicleRegNum ? Theme.Color.inputLabelError : Theme.labelColor,
   };
   const dropDown = { isNew, isEditable, disableScreen: readOnly, enable: editable, showArrow: editable };
+  // The sheets offer the readable locations; the holes only keep the others' positions.
+  const locations = recordsOf<IdNameItem>(lists.vehicleLocationList);
 
   return (
     <>
@@ -136,7 +139,7 @@ export function ValetDetailsForm(props: ValetDetailsFormProps) {
         <CustomDropDown<IdNameItem>
           {...dropDown}
           typeId={2}
-          list={lists.vehicleLocationList}
+          list={locations}
           item={selections.selectedLocation}
           formLabel="str_current_location"
           dropDownTitle="str_select_location"
@@ -179,7 +182,7 @@ export function ValetDetailsForm(props: ValetDetailsFormProps) {
             <CustomDropDown<IdNameItem>
               {...dropDown}
               typeId={2}
-              list={lists.vehicleLocationList}
+              list={locations}
               item={selections.selectedSendTo}
               formLabel="str_send_to"
               dropDownTitle="str_select_location"

@@ -23,7 +23,8 @@ export interface ValetLists {
   valetKeyLocationList: CodeItem[];
   vehicleBrandList: IdNameItem[];
   valetDriverList: StaffUser[];
-  vehicleLocationList: IdNameItem[];
+  /** Picked by position, holes kept. */
+  vehicleLocationList: readonly (IdNameItem | undefined)[];
 }
 
 /** One chosen entry per drop-down; the screen keeps them without redrawing. */
@@ -63,7 +64,7 @@ export interface ValetFormFill {
  * The entry at a fixed position of a list. The defaults by position assume long lists;
  * a shorter list gives no entry rather than a wrong one.
  */
-const at = <T>(list: readonly T[], index: number): T | undefined => list[index];
+const at = <T>(list: readonly (T | undefined)[], index: number): T | undefined => list[index];
 
 /** A driver slot at a fixed position: the Select entry when the list is shorter. */
 const driverAt = (list: readonly StaffUser[], index: number): DriverChoice =>
@@ -206,7 +207,8 @@ export function afterDriverList(
   const changes: Partial<ValetSelections> = {};
   if (routeIsNew) changes.selectedParkedAssignedTo = at(drivers, 0);
   if (statusCode(selections) === ValetParkingStatus.VPS_PARKED) {
-    changes.selectedRetrievedAssignedTo = recordOf<StaffUser>(record?.objRetrieveAssigned) ?? driverAt(drivers, 0);
+    changes.selectedRetrievedAssignedTo =
+      recordOf<StaffUser>(record?.objRetrieveAssigned) ?? driverAt(drivers, 0);
     const sendTo = recordOf<IdNameItem>(record?.objSendToLocation);
     if (sendTo) changes.selectedSendTo = sendTo;
   }
