@@ -194,6 +194,23 @@ describe('editing', () => {
     expect(chips()).toEqual(['Nora Quinn']);
   });
 
+  it.each([
+    ['0', 0, 1],
+    ['none', null, 1],
+    ['2', 2, 2],
+  ])(
+    'a stored bag with a count of %s sends the count it shows when it is left alone',
+    async (_c, count, sent) => {
+      signIn(sim(), 'supervisor');
+      const item = serverJob({ requestType: 'BRT_STORE', job: null, baggage: { Baggage_Count: count } });
+      await openDetails(sim(), { item, isSearch: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+      expect(screen.getByText(String(sent))).toBeTruthy();
+      fireEvent.press(screen.getByText('Save'));
+      expect((await editText()).text.objBaggage.Baggage_Count).toBe(sent);
+    },
+  );
+
   it('a stored bag kept as stored is sent without a job', async () => {
     signIn(sim(), 'supervisor');
     await openDetails(sim(), { item: serverJob({ requestType: 'BRT_STORE', job: null }), isSearch: true });

@@ -11,6 +11,7 @@ import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { ZPDetailsHeader } from '../../kit/headers/ZPDetailsHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { MessageAlert } from '../../kit/MessageAlert';
+import { stepperStartCount } from '../../kit/sections/BaggageCountFormItem';
 import type { PhotoSectionHandle } from '../../kit/photo/PhotoSection';
 import type { PhotoRecord } from '../../records/photo';
 import { ScannerOverlay } from '../../kit/scan/ScannerOverlay';
@@ -208,7 +209,8 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
 
   onPressEdit = (): void => {
     if (!this.state.isEditable) {
-      this.setState(editModeOn as State);
+      // The stepper that replaces the read-only count starts at 1 for a count of 0.
+      this.setState({ ...editModeOn, baggageCount: stepperStartCount(this.state.baggageCount) } as State);
       return;
     }
     void saveEdit(this.host);

@@ -191,6 +191,23 @@ describe('the store form', () => {
     expect(sentRecord()).toMatchObject({ Tag_No: 'SCANNED-1', Baggage_Count: 4, Location: 'BLC_STORE2' });
   });
 
+  it.each([
+    ['no count', undefined, 1],
+    ['a count of 0', 0, 1],
+    ['a count that is no number', '3', 1],
+    ['a count of 3', 3, 3],
+  ])(
+    'handed %s, sends the count it shows when the count is left alone',
+    async (name, baggageCount, count) => {
+      openForm({ pickupStoreData: { ...STORE_DATA, baggageCount: baggageCount as number } });
+      expect(screen.getByText(String(count))).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText('Tag Number'), `ST-${name.length}-${count}`);
+      await pressStore();
+      await waitFor(() => expect(reset).toHaveBeenCalled());
+      expect(sentRecord().Baggage_Count).toBe(count);
+    },
+  );
+
   it('sends each new photo as "file<i>" before "text", and again after a failure', async () => {
     openForm();
     await addLibraryPhoto('file:///library/a.jpg');

@@ -15,7 +15,7 @@ import { MessageAlert } from '../../kit/MessageAlert';
 import { PhotoSection } from '../../kit/photo/PhotoSection';
 import type { PhotoRecord } from '../../records/photo';
 import { ScannerOverlay } from '../../kit/scan/ScannerOverlay';
-import { BaggageCountFormItem } from '../../kit/sections/BaggageCountFormItem';
+import { BaggageCountFormItem, stepperStartCount } from '../../kit/sections/BaggageCountFormItem';
 import { DateTimeSection } from '../../kit/sections/DateTimeSection';
 import { FooterSection } from '../../kit/sections/FooterSection';
 import { TagFormItem } from '../../kit/sections/TagFormItem';
@@ -73,7 +73,7 @@ export class PickupStore extends React.Component<PickupStoreProps, State> {
       date: data.date,
       time: data.time,
       tagNumber: '',
-      count: data.baggageCount,
+      count: stepperStartCount(data.baggageCount),
       selectedLocation: config?.objBaggageLocation?.[0],
       baggageStatus: config?.objBaggageStatus?.[0],
       photos: [],

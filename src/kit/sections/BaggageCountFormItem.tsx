@@ -6,6 +6,7 @@ import { Theme } from '../../tavlo/Theme';
 import { TavloIcon } from '../../tavlo/TavloIcon';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';
+import { numberOf } from '../../records/fields';
 import { ZPFormItem } from '../select/ZPFormItem';
 
 export type BaggageCountFormItemProps = {
@@ -16,6 +17,14 @@ export type BaggageCountFormItemProps = {
   isNew?: boolean;
   isEditable?: boolean;
 };
+
+/**
+ * The count a stepper starts from: absent, 0 or unreadable starts at 1. A form that shows the
+ * stepper holds this count, so that what it sends is what it shows before any press.
+ */
+export function stepperStartCount(value: unknown): number {
+  return numberOf(value) || 1;
+}
 
 /** The baggage count: a stepper while the form is open, else a read-only row. */
 export function BaggageCountFormItem(props: BaggageCountFormItemProps) {
@@ -34,7 +43,7 @@ export function BaggageCountFormItem(props: BaggageCountFormItemProps) {
 
 function CountStepper({ value, onPress, disableScreen }: BaggageCountFormItemProps) {
   // The ref keeps presses that land before the next draw counting from the latest value.
-  const start = value ? value : 1;
+  const start = stepperStartCount(value);
   const count = useRef(start);
   const [shown, setShown] = useState(start);
   const step = (by: 1 | -1) => {
