@@ -1,4 +1,5 @@
 import { logger } from '../core/log/logger';
+import { textOf } from '../records/fields';
 import { session } from './session';
 import { request, type RequestBody, type RequestOutcome } from './request';
 import { SUCCESS, TIMEOUT_STATUS, type ApiResult, type HttpFailure, type HttpMethod } from './types';
@@ -13,10 +14,10 @@ function fromFailure(error: HttpFailure): ApiResult {
     const record = body && typeof body === 'object' ? (body as Record<string, unknown>) : undefined;
     // The token endpoint answers failures as { error, error_description }.
     if (record?.error) {
-      return { error: 0, data: error, status, message: record.error_description as string | undefined };
+      return { error: 0, data: error, status, message: textOf(record.error_description) || undefined };
     }
     // A body that is not a record (null, empty, an HTML page) still reports its status.
-    const message = typeof record?.Message === 'string' ? record.Message : undefined;
+    const message = textOf(record?.Message) || undefined;
     return { error: 0, data: error, status, message };
   }
   const timedOut = error.code !== undefined && TIMEOUT_CODES.has(error.code);

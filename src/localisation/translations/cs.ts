@@ -70,6 +70,7 @@ export const translationCs: TranslationTable = {
   str_tag_already_existed: '牌号已存在，不能重复使用。',
   str_tag_field_empty: '牌号栏为空',
   str_tag_not_existed: '此牌号不存在',
+  str_request_failed: '请求未能完成，请重试。',
   str_check_in: '入住',
   str_check_out: '退房',
   str_store_luggage: '寄存行李',

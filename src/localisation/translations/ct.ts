@@ -70,6 +70,7 @@ export const translationCt: TranslationTable = {
   str_tag_already_existed: '牌號已存在，無法重複使用。',
   str_tag_field_empty: '牌號欄位空白',
   str_tag_not_existed: '此牌號不存在',
+  str_request_failed: '請求未能完成，請重試。',
   str_check_in: '入住',
   str_check_out: '退房',
   str_store_luggage: '寄存行李',

@@ -1,8 +1,8 @@
 import { translationEn } from './en';
 
 describe('translationEn', () => {
-  it('holds the whole key set of 286 entries', () => {
-    expect(Object.keys(translationEn)).toHaveLength(286);
+  it('holds the whole key set of 287 entries', () => {
+    expect(Object.keys(translationEn)).toHaveLength(287);
   });
 
   it.each([
@@ -11,6 +11,7 @@ describe('translationEn', () => {
     ['str_button_trouble_Login', 'Trouble Logging In?'],
     ['str_button_troubleLogin', 'Trouble Logging In?'],
     ['Pick Up', 'Pick Up'],
+    ['str_request_failed', 'The request could not be completed. Please try again.'],
     ['To Do', 'To Do'],
     ['In-Progress', 'In-Progress'],
     ['str_room_no', 'Room no.'],

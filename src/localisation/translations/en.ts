@@ -76,6 +76,7 @@ export const translationEn: TranslationTable = {
   str_tag_already_existed: 'Existing Tag Number, cannot be reused.',
   str_tag_field_empty: 'tag field is empty',
   str_tag_not_existed: 'This Tag Number does not exist',
+  str_request_failed: 'The request could not be completed. Please try again.',
   str_check_in: 'Check-In',
   str_check_out: 'Check-Out',
   str_store_luggage: 'Store Luggage',

@@ -76,6 +76,7 @@ export const translationJp: TranslationTable = {
   str_tag_already_existed: '既存のタグ番号のため、再利用できません。',
   str_tag_field_empty: 'タグ欄が空です',
   str_tag_not_existed: 'このタグ番号は存在しません',
+  str_request_failed: 'リクエストを完了できませんでした。もう一度お試しください。',
   str_check_in: 'チェックイン',
   str_check_out: 'チェックアウト',
   str_store_luggage: '荷物を保管',

@@ -76,6 +76,7 @@ export const translationKr: TranslationTable = {
   str_tag_already_existed: '이미 사용 중인 태그 번호이므로 다시 사용할 수 없습니다.',
   str_tag_field_empty: '태그 입력란이 비어 있습니다',
   str_tag_not_existed: '이 태그 번호는 존재하지 않습니다',
+  str_request_failed: '요청을 완료할 수 없습니다. 다시 시도해 주세요.',
   str_check_in: '체크인',
   str_check_out: '체크아웃',
   str_store_luggage: '짐 보관',

@@ -76,6 +76,7 @@ export const translationTh: TranslationTable = {
   str_tag_already_existed: 'หมายเลขแท็กนี้มีอยู่แล้ว ไม่สามารถใช้ซ้ำได้',
   str_tag_field_empty: 'ช่องหมายเลขแท็กว่างอยู่',
   str_tag_not_existed: 'ไม่มีหมายเลขแท็กนี้',
+  str_request_failed: 'ไม่สามารถดำเนินการคำขอได้ โปรดลองอีกครั้ง',
   str_check_in: 'เช็คอิน',
   str_check_out: 'เช็คเอาท์',
   str_store_luggage: 'ฝากสัมภาระ',

@@ -76,6 +76,7 @@ export const translationVi: TranslationTable = {
   str_tag_already_existed: 'Số thẻ đã tồn tại, không thể dùng lại.',
   str_tag_field_empty: 'Ô số thẻ đang trống',
   str_tag_not_existed: 'Số thẻ này không tồn tại',
+  str_request_failed: 'Không thể hoàn tất yêu cầu. Vui lòng thử lại.',
   str_check_in: 'Nhận phòng',
   str_check_out: 'Trả phòng',
   str_store_luggage: 'Gửi giữ hành lý',

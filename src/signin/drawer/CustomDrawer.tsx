@@ -23,6 +23,7 @@ import {
   failureSaysTagNotFound,
   isValetRecord,
   requestValetByTag,
+  tagFailureText,
   unreadableAnswer,
 } from '../home/valetTag';
 import { buildDrawerMenu, type DrawerMenu, type DrawerMenuItem } from './drawerMenu';
@@ -99,7 +100,7 @@ export class CustomDrawer extends React.Component<CustomDrawerProps> {
       return;
     }
     this.failedResult = result;
-    this.alert.current?.openAlert(message);
+    this.alert.current?.openAlert(tagFailureText(message));
   };
 
   isCloseScanCar = (): void => NavigationService.navigate('Home');

@@ -29,6 +29,7 @@ import {
   failureSaysTagNotFound,
   isValetRecord,
   requestValetByTag,
+  tagFailureText,
   unreadableAnswer,
 } from './valetTag';
 
@@ -140,7 +141,7 @@ export class DashboardRunner extends React.Component<DashboardProps, State> {
       NavigationService.navigate('ValetDetails', { isScanTag: true, tagNumber: query.strSearchTerm });
       return;
     }
-    this.alert.current?.openAlert(message);
+    this.alert.current?.openAlert(tagFailureText(message));
   };
 
   isCloseScanCar = (): void => NavigationService.navigate('Home');

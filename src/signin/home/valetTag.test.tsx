@@ -73,20 +73,25 @@ async function scan(scanner: Scanner) {
 const openedJob = () => navigate.mock.calls.some(([route]) => route === 'ValetDetails');
 
 describe.each(scanners)('a tag scanned from $name', ({ open }) => {
-  it.each<[string, Fault]>([
-    ['malformed JSON', { status: 200, raw: '{"objValet": {', contentType: 'application/json' }],
-    ['an empty body', { status: 200 }],
-    ['an empty record', { status: 200, body: {} }],
-    ['a list', { status: 200, body: [valetSamples.parked] }],
-    ['a record without a car', { status: 200, body: { objValet: null, objValetJob: {} } }],
+  const GENERAL = 'The request could not be completed. Please try again.';
+  it.each<[string, Fault, string]>([
+    ['malformed JSON', { status: 200, raw: '{"objValet": {', contentType: 'application/json' }, GENERAL],
+    ['an empty body', { status: 200 }, GENERAL],
+    ['an empty record', { status: 200, body: {} }, GENERAL],
+    ['a list', { status: 200, body: [valetSamples.parked] }, GENERAL],
+    ['a record without a car', { status: 200, body: { objValet: null, objValetJob: {} } }, GENERAL],
+    ['a 500 without a body', { status: 500 }, GENERAL],
+    ['a 400 whose message is no text', { status: 400, body: { Message: { text: 'x' } } }, GENERAL],
+    ['a 400 with a message', { status: 400, body: { Message: 'Tag is blocked.' } }, 'Tag is blocked.'],
   ])(
-    'answered with %s shows the alert, opens no job, and OK hides the busy overlay',
-    async (_case, fault) => {
+    'answered with %s shows the alert with a text, opens no job, and OK hides the busy overlay',
+    async (_case, fault, text) => {
       signIn(sim(), 'driver');
       sim().fault(BY_TAG, fault);
       const { store, scanner } = await open();
       await scan(scanner);
       expect(screen.getByText('Alert!')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
       expect(openedJob()).toBe(false);
       fireEvent.press(screen.getByText('OK'));
       await pause();

@@ -1,6 +1,7 @@
 import { apiUrls } from '../../api/apiUrls';
 import { fetchData } from '../../api/fetchData';
 import type { ApiResult } from '../../api/types';
+import { translate } from '../../localisation';
 import { isRecord } from '../../records/guards';
 import type { ValetDetail } from '../../records/valet/valetDetail';
 import { TAG_NOT_FOUND } from '../../records/dashboard';
@@ -23,6 +24,11 @@ export function failureSaysTagNotFound(result: ApiResult, message: string | unde
 /** Only a car opens the job screen: any other answer would open an empty one offering Edit. */
 export function isValetRecord(body: unknown): body is ValetDetail {
   return isRecord(body) && isRecord(body.objValet);
+}
+
+/** An alert always says something: the server's message, else the general failure text. */
+export function tagFailureText(message: string | undefined): string {
+  return message || translate('str_request_failed');
 }
 
 /** A successful answer that holds no car, for the failure road. */
