@@ -8,6 +8,9 @@ describe('what a tag lookup answer does to the batch', () => {
     [null, record, 'appendRecord', 'updateEntry'],
     [null, undefined, 'appendNew', 'newEntry'],
     [null, '', 'appendNew', 'newEntry'],
+    // Without its bag a record cannot be listed or compared by tag.
+    [null, { ...record, objBaggage: null }, 'appendNew', 'newEntry'],
+    ['updateEntry', { ...record, objBaggage: 'T1' }, 'notExisted', undefined],
     ['newEntry', record, 'alreadyExisted', undefined],
     ['newEntry', undefined, 'appendNew', 'newEntry'],
     ['newEntry', null, 'appendNew', 'newEntry'],

@@ -1,4 +1,4 @@
-import { hasContent } from '../../records/guards';
+import { hasContent, isRecord } from '../../records/guards';
 import type { CodeItem, StaffUser } from '../../records/config';
 import type { BaggageDetail } from '../../records/baggage/baggageDetail';
 import { BaggageRequestType } from '../../records/baggage/codes';
@@ -48,8 +48,9 @@ export function isTagListed(entries: readonly BatchEntry[], tag: string): boolea
 /** The server's text answer to a lookup of a tag it does not know. */
 export const UNKNOWN_TAG_ANSWER = 'The provided tag number does not exist.';
 
+/** A record with its bag: the batch compares and lists entries by their bag's tag. */
 export function isBaggageRecord(body: unknown): body is BaggageDetail {
-  return !!body && typeof body === 'object' && 'objBaggage' in body;
+  return isRecord(body) && isRecord(body.objBaggage);
 }
 
 export type ScanOutcome =

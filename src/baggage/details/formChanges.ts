@@ -1,6 +1,7 @@
 import type { PhotoRecord } from '../../records/photo';
 import { translate } from '../../localisation';
-import { BaggageRequestType, type Baggage } from '../../records/baggage';
+import { BaggageRequestType, guestFullName, type Baggage } from '../../records/baggage';
+import { guestRoom } from '../../records/baggage/guest';
 import { recordOf } from '../../records/fields';
 import { recordsOf } from '../../records/guards';
 import type { BaggageDetailsState } from './baggageDetailsState';
@@ -48,7 +49,7 @@ export function pickupHandOff(state: BaggageDetailsState): Change {
       time: state.time,
       intJobID: record?.objBaggageJob?.Id,
       intBaggageID: record?.objBaggageJob?.Baggage_Id,
-      remark: `${translate('str_pickup_from_room')} ${guest.strRoomNo ?? ''}, ${guest.strFirstName ?? ''} ${guest.strLastName ?? ''}`,
+      remark: `${translate('str_pickup_from_room')} ${guestRoom(guest)}, ${guestFullName(guest)}`,
     },
     isShowPickupStore: true,
     isHideFooter: true,

@@ -20,6 +20,7 @@ import { QuickActionSection } from './cards/QuickActionSection';
 import type { QuickActionList } from './cards/quickActions';
 import type { DashboardProps } from './dashboardProps';
 import type { RunnerDashboard } from '../../records/dashboard';
+import { textOf } from '../../records/fields';
 import { runnerQuickActions } from './runnerQuickActions';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { failedResult, newStoreFailure } from './storeFailure';
@@ -165,7 +166,7 @@ export class DashboardRunner extends React.Component<DashboardProps, State> {
       <TavloView style={styles.screen}>
         <TavloView style={styles.inset}>
           <ZPHeader
-            title={model.user?.userName ?? ''}
+            title={textOf(model.user?.userName)}
             titleColor={Theme.Color.navBack}
             leftIconPress={this.openDrawer}
             hasSearchIcon

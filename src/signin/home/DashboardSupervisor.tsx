@@ -19,6 +19,7 @@ import type { QuickActionList } from './cards/quickActions';
 import type { DashboardProps } from './dashboardProps';
 import { DashboardTabView } from './DashboardTabView';
 import type { SearchOption, SupervisorDashboard } from '../../records/dashboard';
+import { textOf } from '../../records/fields';
 import { SearchOptionSheet } from './SearchOptionSheet';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { StatisticsSectionSupervisor } from './StatisticsSectionSupervisor';
@@ -126,7 +127,7 @@ export class DashboardSupervisor extends React.Component<DashboardProps, State> 
       <TavloView style={styles.screen}>
         <TavloView style={styles.inset}>
           <ZPHeader
-            title={model.user?.userName ?? ''}
+            title={textOf(model.user?.userName)}
             titleColor={Theme.Color.navBack}
             leftIconPress={this.openDrawer}
             hasSearchIcon

@@ -5,7 +5,7 @@ import { apiUrls } from '../../api/apiUrls';
 import { fetchData } from '../../api/fetchData';
 import { model } from '../../core/model';
 import { command, observer, type ObserverListener } from '../../core/observer';
-import { numberOf } from '../../records/fields';
+import { numberOf, textOf } from '../../records/fields';
 import { recordsOf } from '../../records/guards';
 import { guid, manageAPIResult } from '../../core/utils';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -41,9 +41,9 @@ export async function handlePullAnswer(body: unknown): Promise<void> {
   try {
     for (const record of records) {
       await notificationManager.showNotification({
-        id: String(record.intID),
-        title: record.concierge_module ?? '',
-        message: record.strMessage ?? '',
+        id: textOf(record.intID),
+        title: textOf(record.concierge_module),
+        message: textOf(record.strMessage),
         data: record as unknown as Record<string, unknown>,
       });
     }

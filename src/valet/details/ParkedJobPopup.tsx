@@ -8,14 +8,14 @@ import { Theme } from '../../tavlo/Theme';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';
 import type { ValetDetail } from '../../records/valet';
+import { textOf } from '../../records/fields';
 
 export type ParkedJobPopupProps = {
   valetItem?: ValetDetail;
   onPress?: () => void;
 };
 
-const withTime = (value: string | null | undefined) =>
-  stringToDate(value, DATE_FORMAT.CALENDAR_DISPLAY_WITH_TIME) ?? '';
+const withTime = (value: unknown) => stringToDate(value, DATE_FORMAT.CALENDAR_DISPLAY_WITH_TIME) ?? '';
 
 /** The parking and retrieval times of a job waiting to be brought back. */
 export function ParkedJobPopup({ valetItem, onPress }: ParkedJobPopupProps) {
@@ -23,7 +23,7 @@ export function ParkedJobPopup({ valetItem, onPress }: ParkedJobPopupProps) {
   const rows: [string, string][] = [
     ['str_label_parking_time', withTime(job?.Park_Assigned_DateTime)],
     ['str_label_retrieval_time', withTime(job?.Retrieve_Assigned_DateTime)],
-    ['str_button_parking_period', valetItem?.strParkingPeriod ?? ''],
+    ['str_button_parking_period', textOf(valetItem?.strParkingPeriod)],
   ];
   return (
     <TavloView style={styles.panel}>
