@@ -131,7 +131,7 @@ type ByStatus = Pick<
 >;
 
 function selectionsByStatus(record: ValetDetail, lists: ValetLists): ByStatus {
-  const keyLocation = recordOf<CodeItem>(record.objValetKeyLocation);
+  const keyLocation = sentBack<CodeItem>(record.objValetKeyLocation);
   const retrieveAssigned = recordOf<StaffUser>(record.objRetrieveAssigned);
   const sendTo = recordOf<IdNameItem>(record.objSendToLocation);
   const locations = lists.vehicleLocationList;
@@ -168,6 +168,10 @@ function selectionsByStatus(record: ValetDetail, lists: ValetLists): ByStatus {
   }
 }
 
+/** A code the status bodies send back as they hold it: null stays null, anything else no record is none. */
+const sentBack = <T extends object>(value: unknown): T | null | undefined =>
+  value === null ? null : recordOf<T>(value);
+
 /** A text field of the record as the form holds it: null while the server sent none. */
 const textOrNull = (value: unknown): string | null =>
   value === null || value === undefined ? null : textOf(value);
@@ -181,7 +185,7 @@ export function existingJobForm(record: ValetDetail, lists: ValetLists, isNew?: 
       selectedColor: colorOfCode(textOf(car.Color_Code)),
       selectedBrand: recordOf<IdNameItem>(record.objBrand),
       selectedLocation: recordOf<IdNameItem>(record.objLocation) ?? at(lists.vehicleLocationList, 0),
-      selectedStatus: recordOf<CodeItem>(record.objValetStatus),
+      selectedStatus: sentBack<CodeItem>(record.objValetStatus),
       selectedParkedAssignedTo: recordOf<StaffUser>(record.objParkAssigned),
     },
     values: {
