@@ -50,14 +50,21 @@ function pathsOf(value: Json, under: Path[]): Path[] {
       }
     }
   };
-  for (const start of under) walk(start.reduce<Json>((node, key) => (node as never)[key], value), start);
+  for (const start of under)
+    walk(
+      start.reduce<Json>((node, key) => (node as never)[key], value),
+      start,
+    );
   return paths;
 }
 
 function replaced(value: Json, path: Path, by: Json): Json {
   if (path.length === 0) return by;
   const [key, ...rest] = path;
-  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<string | number, Json>;
+  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
+    string | number,
+    Json
+  >;
   copy[key] = replaced(copy[key], rest, by);
   return copy;
 }
@@ -98,7 +105,11 @@ async function answered(path: string, body: Json, open: () => void | Promise<voi
   sim().fault(path, { status: 200, body });
   const before = sim().requests.length;
   await open();
-  await settleUntil(() => sim().requests.slice(before).some((r) => r.path === path));
+  await settleUntil(() =>
+    sim()
+      .requests.slice(before)
+      .some((r) => r.path === path),
+  );
   await settle();
 }
 
@@ -189,7 +200,7 @@ const screens: HostileScreen[] = [
     runs: 40,
   },
   {
-    name: "the runner dashboard and its to-do rows",
+    name: 'the runner dashboard and its to-do rows',
     answer: { intBaggagePendingJobs: 3, intBaggageCompletedJobs: 4, lstDynamic: bagRows },
     spoil: [['lstDynamic', 1], ['intBaggagePendingJobs'], ['intBaggageCompletedJobs']],
     draw: home('bellboy', 'dashboard/SearchStat'),
@@ -235,7 +246,10 @@ const screens: HostileScreen[] = [
         signIn(sim(), 'bellboy');
         render(
           <Provider store={createAppStore()}>
-            <GuestListPage navigation={{ goBack: jest.fn() }} route={{ params: { onChangeGuest: jest.fn() } }} />
+            <GuestListPage
+              navigation={{ goBack: jest.fn() }}
+              route={{ params: { onChangeGuest: jest.fn() } }}
+            />
           </Provider>,
         );
         await submitSearch('A');

@@ -47,7 +47,11 @@ export function ParkingBayCell({ bay, onPress }: ParkingBayCellProps) {
         </TavloView>
         {car ? (
           <TavloView style={styles.occupied}>
-            <ZPText type={TEXTTYPE.TEXT_MEDIUM} content={textOf(car.Registration_No)} style={styles.centred} />
+            <ZPText
+              type={TEXTTYPE.TEXT_MEDIUM}
+              content={textOf(car.Registration_No)}
+              style={styles.centred}
+            />
             <TavloView style={styles.rule} />
             <ZPText type={TEXTTYPE.TEXT_SMALL} content={textOf(car.Color_Code)} style={styles.centred} />
           </TavloView>
