@@ -42,6 +42,21 @@ describe('ZPCardGuest', () => {
     ]);
   });
 
+  it('shows parts of a name or a room that are no text as empty', () => {
+    const spoilt = { ...guestMinh, strFirstName: { a: 1 }, strRoomNo: ['0305'], dtCheckInDate: {} };
+    render(<ZPCardGuest data={spoilt as unknown as GuestProfile} />);
+    expect(drawnTexts()).toEqual([
+      'Name',
+      'Room no.',
+      ' Trần',
+      '',
+      'Check-In',
+      '',
+      'Check-Out',
+      '2027-01-02',
+    ]);
+  });
+
   it.each<[string, GuestProfile['strVIP'] | 'absent', boolean]>([
     ['strVIP "1" shows the VIP badge', '1', true],
     ['strVIP "0" shows none', '0', false],

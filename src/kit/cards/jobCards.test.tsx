@@ -147,6 +147,43 @@ describe('baggage job card', () => {
     expect(drawnTexts()).toEqual(texts);
   });
 
+  // What the server sent in place of a text, a number or a list: each reads as nothing, the rest stays.
+  const spoilt = (change: object) => ({ ...bag.storeWithReceiverAndAssignees, ...change }) as BaggageDetail;
+  const withBag = (change: object) =>
+    spoilt({ objBaggage: { ...bag.storeWithReceiverAndAssignees.objBaggage, ...change } });
+  const good = ['ST-109', '2 Baggage', 'Location', 'Front Desk', 'Store', '08:15 2026-12-31', 'To Do'];
+  it.each<[string, BaggageDetail, number, string]>([
+    [
+      'a tag that is an object falls back to the room',
+      withBag({ Tag_No: { no: 1 }, Room: 1208 }),
+      0,
+      'Room 1208',
+    ],
+    ['a count that is an object', withBag({ Baggage_Count: { n: 2 } }), 1, ' Baggage'],
+    ['a location that is a list', spoilt({ strLocationDescription: ['Desk'] }), 3, ''],
+    [
+      'a request type whose description is an object',
+      spoilt({ objRequestType: { strCodeArgument: 'BRT_STORE', strDescription: { en: 'Store' } } }),
+      4,
+      '',
+    ],
+    ['a status description that is an object', spoilt({ strJobStatusDescription: { s: 'To Do' } }), 6, ''],
+    ['an assignee list that is a number', spoilt({ objAssignedUsers: 7 }), 7, 'supervisor'],
+    ['an assignee list that is a text', spoilt({ objAssignedUsers: 'bellboy' }), 7, 'supervisor'],
+    [
+      'an assignee whose user name is an object, and a null assignee',
+      spoilt({ objAssignedUsers: [null, { strUsername: { n: 1 } }, { strUsername: 'newbie' }] }),
+      7,
+      'supervisor,newbie',
+    ],
+    ['a receiver that is a text', spoilt({ objReceivedUser: 'supervisor' }), 7, 'bellboy,newbie'],
+  ])('%s', (_case, data, place, text) => {
+    drawBaggage(data, 'en');
+    const texts = [...good, 'supervisor,bellboy,newbie'];
+    texts[place] = text;
+    expect(drawnTexts()).toEqual(texts);
+  });
+
   it('shows the job status in the current translation table', () => {
     setLanguage('vi');
     drawBaggage(bag.deliveryTodo, 'vi');

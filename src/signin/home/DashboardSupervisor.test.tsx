@@ -79,6 +79,15 @@ describe('supervisor dashboard', () => {
     expect(bars.every((bar) => bar.props.accessibilityValue.now === 0)).toBe(true);
   });
 
+  it('draws a figure that is an object or a list as nothing, and counts it as none', async () => {
+    answer({ ...figures, decOnTime: { v: 87 }, intEscalated: [1], intPendingJobs: { n: 3 }, lstDynamic: [] });
+    await openLoaded();
+    expect(screen.getByText('%')).toBeTruthy();
+    expect(screen.queryByText(/object|,/)).toBeNull();
+    // The escalated base counts the unreadable pending figure as none.
+    expect(screen.getAllByText('From 12 Jobs')).toHaveLength(2);
+  });
+
   it('before the first answer: an empty My Actions, "%" alone and a base of 0 jobs', async () => {
     sim().fault(STAT, { status: 200, body: { ...figures, lstDynamic: [] }, delayMs: 300 });
     signIn(sim(), 'supervisor');
