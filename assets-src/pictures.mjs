@@ -76,7 +76,7 @@ export const concierge = {
   'icon_new_delivery_action1.png': { g: 'mdiBagSuitcase', shape: 'tile', bg: p.amber, badge: plus },
   'icon_new_parking_action_1.png': { g: 'mdiCarSide', shape: 'tile', bg: p.sky, badge: plus },
   'icon_new_parking_action_2.png': { g: 'mdiCar', shape: 'tile', bg: p.violet, badge: plus },
-  'icon_bellboy.png': { g: 'mdiAccountTieHat' },
+  'icon_bellboy.png': { g: 'mdiAccountTieHat', size: [16, 16] },
   'icon_new_parking.png': { g: 'mdiCar', badge: plus },
   'icon_new_pickup.png': { g: 'mdiBagCarryOn', badge: { g: 'mdiArrowUp', bg: p.teal } },
   'icon-scan-menu/icon-scan-menu.png': { g: 'mdiQrcodeScan' },
@@ -89,7 +89,7 @@ export const concierge = {
   'icon_luggage.png': { g: 'mdiBagSuitcase', size: [16, 28] },
   'icon_valet.png': { g: 'mdiCarSide', size: [26, 21] },
   'icon_statistics_not_selected.png': { g: 'mdiChartBar', c: p.grey },
-  'icon_statistics_selected.png': { g: 'mdiChartBar', c: p.teal },
+  'icon_statistics_selected.png': { g: 'mdiChartBar', c: p.teal, size: [25, 32] },
   'icon_add.png': { g: 'mdiPlusCircle', size: [23, 22] },
   'icon_plus.png': { g: 'mdiPlus' },
   'icon_minus.png': { g: 'mdiMinus' },
@@ -132,8 +132,8 @@ export const concierge = {
 export const tavlo = {
   // The eight that IMAGE takes from here.
   'icon_new_delivery.png': { g: 'mdiBagSuitcaseOutline', badge: plus },
-  'icon_driver.png': { g: 'mdiSteering' },
-  'icon_my_jobs.png': { g: 'mdiClipboardListOutline' },
+  'icon_driver.png': { g: 'mdiSteering', size: [16, 16] },
+  'icon_my_jobs.png': { g: 'mdiClipboardListOutline', size: [26, 34] },
   'icon_support.png': { g: 'mdiFaceAgent' },
   'icon_logout.png': { g: 'mdiLogout' },
   'icon_user.png': { g: 'mdiAccount' },

@@ -47,6 +47,16 @@ function placedGlyph(name, colour, x, y, side) {
   return `<path fill="${colour}" transform="translate(${x} ${y}) scale(${s})" d="${glyph(name)}"/>`;
 }
 
+/** Draws a glyph scaled so that its outline fits a w x h box whole, centred. */
+function fittedGlyph(name, colour, w, h) {
+  const probe = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${glyph(name)}"/></svg>`;
+  const box = new Resvg(probe).getBBox();
+  const s = Math.min(w / box.width, h / box.height);
+  const x = (w - box.width * s) / 2 - box.x * s;
+  const y = (h - box.height * s) / 2 - box.y * s;
+  return `<path fill="${colour}" transform="translate(${+x.toFixed(4)} ${+y.toFixed(4)}) scale(${+s.toFixed(4)})" d="${glyph(name)}"/>`;
+}
+
 function compose(picture) {
   const [pw, ph] = picture.size ?? [1, 1];
   // The shorter side is 24 units, so glyphs keep the density of the 24-unit grid.
@@ -69,8 +79,14 @@ function compose(picture) {
         `<rect x="${(w - side) / 2}" y="${(h - side) / 2}" width="${side}" height="${side}" rx="${side * 0.24}" fill="${picture.bg}"/>`,
       );
     }
-    const side = picture.shape ? short * 0.58 : short * 0.92;
-    parts.push(placedGlyph(picture.g, colour, (w - side) / 2, (h - side) / 2, side));
+    if (picture.size && !picture.shape && !picture.badge) {
+      // A picture drawn at a set size: the glyph's own outline fills the box, not its 24-unit
+      // grid, whose margins would shrink a narrow glyph (a chevron) to a few pixels.
+      parts.push(fittedGlyph(picture.g, colour, w, h));
+    } else {
+      const side = picture.shape ? short * 0.58 : short * 0.92;
+      parts.push(placedGlyph(picture.g, colour, (w - side) / 2, (h - side) / 2, side));
+    }
     if (picture.badge) {
       const r = short * 0.21;
       const cx = w / 2 + short * (picture.shape ? 0.3 : 0.31);

@@ -44,7 +44,7 @@ export function JobCard({ onPress, ...lines }: JobCardProps) {
   const press = React.useCallback(() => latestPress.current?.(), []);
   return (
     // Pressable, not TouchableOpacity: the card needs only the dimmed look, not its animation.
-    <Pressable accessibilityRole="button" onPress={press} style={cardLook}>
+    <Pressable accessibilityRole="button" testID="job-card" onPress={press} style={cardLook}>
       <View style={styles.upper}>
         <View style={styles.row}>
           <Text numberOfLines={1} style={lines.titleStyle}>
@@ -65,7 +65,7 @@ export function JobCard({ onPress, ...lines }: JobCardProps) {
           </View>
           <View style={styles.rightColumn}>
             <View style={styles.rightLines}>
-              <Text numberOfLines={1} style={texts.label}>
+              <Text numberOfLines={1} style={texts.caption}>
                 {lines.timeCaption}
               </Text>
               <Text numberOfLines={1} style={texts.time}>

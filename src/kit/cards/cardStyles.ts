@@ -36,9 +36,9 @@ export const cardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
   rightColumn: { flex: 1, alignItems: 'flex-end' },
-  // As wide as its longer line and set against the right edge; on the web a line longer than
-  // the column runs on to the left rather than being cut.
-  rightLines: { alignItems: 'flex-end' },
+  // As wide as its longer line and set against the right edge, but never wider than the column:
+  // on the web a box as wide as its text would run on to the left over the location.
+  rightLines: { alignItems: 'flex-end', maxWidth: '100%' },
   nameCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   picture: { width: 16 * pixel, height: 16 * pixel, marginRight: 6 * pixel },
 });
@@ -51,13 +51,15 @@ const place = StyleSheet.create({
   rightCell: { flex: 1, textAlign: 'right' },
   status: { flex: 1 },
   nameText: { flexShrink: 1 },
+  // A line of the right-hand column is cut at the column's edge, like its box.
+  rightLine: { maxWidth: '100%' },
 });
 
 const look = (type: TextType, color: string = CARD_TEXT) => zpTextLook(type, color);
 
 /** The card's texts: the kit's looks (one per type and colour) and their places, made once. */
 export const cardTexts: Record<
-  'baggageTitle' | 'valetTitle' | 'titleRight' | 'label' | 'body' | 'time' | 'status' | 'name',
+  'baggageTitle' | 'valetTitle' | 'titleRight' | 'label' | 'body' | 'caption' | 'time' | 'status' | 'name',
   StyleProp<TextStyle>
 > = {
   baggageTitle: [look(TEXTTYPE.OTHER_JOB_TITLE), place.titleCell],
@@ -65,7 +67,8 @@ export const cardTexts: Record<
   titleRight: [look(TEXTTYPE.TEXT_MEDIUM), place.rightCell],
   label: look(TEXTTYPE.BODY, CARD_LABEL),
   body: look(TEXTTYPE.BODY),
-  time: look(TEXTTYPE.LABEL_NORMAL),
+  caption: [look(TEXTTYPE.BODY, CARD_LABEL), place.rightLine],
+  time: [look(TEXTTYPE.LABEL_NORMAL), place.rightLine],
   status: [look(TEXTTYPE.TEXT_MEDIUM), place.status],
   name: [look(TEXTTYPE.BODY), place.nameText],
 };

@@ -63,7 +63,10 @@ export function ZPTextField1(props: ZPTextField1Props) {
   return (
     <TavloView style={[styles.row, basicStyle]}>
       {labelShown ? (
-        <TavloText style={[styles.label, styleForLabel, { color: colors.label }]}>{label}</TavloText>
+        // A label too long for its share of a narrow row wraps rather than being cut.
+        <TavloText numberOfLines={2} style={[styles.label, styleForLabel, { color: colors.label }]}>
+          {label}
+        </TavloText>
       ) : (
         <TavloView />
       )}
