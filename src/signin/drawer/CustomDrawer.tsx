@@ -18,14 +18,7 @@ import { Theme } from '../../tavlo/Theme';
 import { TavloImage } from '../../tavlo/TavloImage';
 import { PENDING_VALET_STATUSES } from '../../records/dashboard';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
-import {
-  bodySaysTagNotFound,
-  failureSaysTagNotFound,
-  isValetRecord,
-  requestValetByTag,
-  tagFailureText,
-  unreadableAnswer,
-} from '../home/valetTag';
+import { openScannedTag } from '../home/valetTag';
 import { buildDrawerMenu, type DrawerMenu, type DrawerMenuItem } from './drawerMenu';
 import { ZPDrawer } from './ZPDrawer';
 
@@ -59,49 +52,15 @@ export class CustomDrawer extends React.Component<CustomDrawerProps> {
     void this.getValetByTag(text);
   };
 
-  getValetByTag = async (tag: string): Promise<void> => {
-    this.props.showLoading(true);
-    const result = await requestValetByTag(tag);
-    manageAPIResult(
-      'getValetByTag',
-      result,
-      result.status,
-      result.message,
-      tag,
-      this.getValetByTagSuccess,
-      this.getValetByTagFail,
-    );
-  };
-
-  private openNewForTag(tag: string): void {
-    NavigationService.navigate('ValetDetails', {
-      isScanTag: true,
+  getValetByTag = (tag: string): Promise<void> =>
+    openScannedTag(tag, {
+      showLoading: this.props.showLoading,
       segmentStatus: [...PENDING_VALET_STATUSES],
-      tagNumber: tag,
+      onFailure: (result, message) => {
+        this.failedResult = result;
+        this.alert.current?.openAlert(message);
+      },
     });
-  }
-
-  getValetByTagSuccess = (body: unknown, tag: string): void => {
-    if (bodySaysTagNotFound(body)) {
-      this.props.showLoading(false);
-      this.openNewForTag(tag);
-    } else if (isValetRecord(body)) {
-      this.props.showLoading(false);
-      NavigationService.navigate('ValetDetails', { isNew: false, valetInfo: body });
-    } else {
-      this.getValetByTagFail(unreadableAnswer(body), undefined, tag);
-    }
-  };
-
-  getValetByTagFail = (result: ApiResult, message: string | undefined, tag: string): void => {
-    if (failureSaysTagNotFound(result, message)) {
-      this.props.showLoading(false);
-      this.openNewForTag(tag);
-      return;
-    }
-    this.failedResult = result;
-    this.alert.current?.openAlert(tagFailureText(message));
-  };
 
   isCloseScanCar = (): void => NavigationService.navigate('Home');
 

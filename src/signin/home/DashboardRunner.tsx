@@ -3,7 +3,6 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { apiUrls } from '../../api/apiUrls';
 import type { ApiResult } from '../../api/types';
-import { manageAPIResult } from '../../api/apiResult';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { command, observer } from '../../core/observer';
@@ -25,21 +24,9 @@ import { runnerQuickActions } from './runnerQuickActions';
 import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { failedResult, newStoreFailure } from './storeFailure';
 import { ToDoNextSectionRunner } from './ToDoNextSectionRunner';
-import {
-  bodySaysTagNotFound,
-  failureSaysTagNotFound,
-  isValetRecord,
-  requestValetByTag,
-  tagFailureText,
-  unreadableAnswer,
-} from './valetTag';
+import { openScannedTag } from './valetTag';
 
 const pixel = Theme.pixel;
-
-interface TagQuery {
-  intPageNumber: number;
-  strSearchTerm: string;
-}
 
 interface State {
   quickActions: QuickActionList;
@@ -108,42 +95,14 @@ export class DashboardRunner extends React.Component<DashboardProps, State> {
     void this.getValetByTag(text);
   };
 
-  getValetByTag = async (tag: string): Promise<void> => {
-    this.props.showLoading(true);
-    const query: TagQuery = { intPageNumber: 1, strSearchTerm: tag };
-    const result = await requestValetByTag(tag);
-    manageAPIResult(
-      'getValetByTag',
-      result,
-      result.status,
-      result.message,
-      query,
-      this.getValetByTagSuccess,
-      this.getValetByTagFail,
-    );
-  };
-
-  getValetByTagSuccess = (body: unknown, query: TagQuery): void => {
-    if (bodySaysTagNotFound(body)) {
-      this.props.showLoading(false);
-      NavigationService.navigate('ValetDetails', { isScanTag: true, tagNumber: query.strSearchTerm });
-    } else if (isValetRecord(body)) {
-      this.props.showLoading(false);
-      NavigationService.navigate('ValetDetails', { isNew: false, valetInfo: body });
-    } else {
-      this.getValetByTagFail(unreadableAnswer(body), undefined, query);
-    }
-  };
-
-  getValetByTagFail = (result: ApiResult, message: string | undefined, query: TagQuery): void => {
-    this.failedResult = result;
-    if (failureSaysTagNotFound(result, message)) {
-      this.props.showLoading(false);
-      NavigationService.navigate('ValetDetails', { isScanTag: true, tagNumber: query.strSearchTerm });
-      return;
-    }
-    this.alert.current?.openAlert(tagFailureText(message));
-  };
+  getValetByTag = (tag: string): Promise<void> =>
+    openScannedTag(tag, {
+      showLoading: this.props.showLoading,
+      onFailure: (result, message) => {
+        this.failedResult = result;
+        this.alert.current?.openAlert(message);
+      },
+    });
 
   isCloseScanCar = (): void => NavigationService.navigate('Home');
 
