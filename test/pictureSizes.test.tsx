@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { IMAGE } from '../src/concierge/images';
 import { cardPicture as webCardPicture } from '../src/kit/cards/cardPicture.web';
@@ -83,7 +83,7 @@ const rows: Row[] = [
         tabs={['My Actions', 'Statistics']}
         activeTab={0}
         containerWidth={412}
-        scrollValue={0}
+        scrollValue={new Animated.Value(0)}
         goToPage={() => undefined}
         activeTextColor="#0ff"
         inactiveTextColor="#888"

@@ -42,6 +42,9 @@ const figures = {
 };
 const answer = (body: unknown) => sim().fault(STAT, { status: 200, body });
 
+/** The second page is hidden from a user until its tab is pressed. */
+const showStatistics = () => fireEvent.press(screen.getByLabelText('Statistics'));
+
 async function openLoaded(userType?: string) {
   signIn(sim(), 'supervisor', userType);
   const view = renderHome();
@@ -62,6 +65,8 @@ describe('supervisor dashboard', () => {
   it('shows the statistics as the server sends them', async () => {
     answer({ ...figures, lstDynamic: [] });
     await openLoaded();
+    expect(screen.queryByText('87.5%')).toBeNull();
+    showStatistics();
     expect(screen.getByText('87.5%')).toBeTruthy();
     expect(screen.getByText('From 12 Jobs')).toBeTruthy();
     // The escalated base is completed plus pending.
@@ -92,9 +97,11 @@ describe('supervisor dashboard', () => {
     sim().fault(STAT, { status: 200, body: { ...figures, lstDynamic: [] }, delayMs: 300 });
     signIn(sim(), 'supervisor');
     renderHome();
+    expect(screen.queryByText('NO JOBS')).toBeNull();
+    showStatistics();
     expect(screen.getByText('%')).toBeTruthy();
     expect(screen.getByText('From 0 Jobs')).toBeTruthy();
-    expect(screen.queryByText('NO JOBS')).toBeNull();
+    fireEvent.press(screen.getByLabelText('My Actions'));
     await screen.findByText('NO JOBS');
   });
 
@@ -185,25 +192,22 @@ describe('the search sheet', () => {
 describe('tabs', () => {
   const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState.selected;
 
-  it('pressing a tab or swiping the pages changes the active tab and moves the underline', async () => {
+  it('pressing a tab or swiping the pages changes the active tab and the page shown', async () => {
     answer({ ...figures, lstDynamic: [] });
     await openLoaded();
     expect(selected('My Actions')).toBe(true);
-    const left = () =>
-      screen.getByTestId('tab-underline').props.style.find((s: { left?: number }) => s?.left !== undefined)
-        ?.left;
-    const start = left();
-    fireEvent.press(screen.getByLabelText('Statistics'));
+    expect(screen.getByText('NO JOBS')).toBeTruthy();
+    showStatistics();
     expect(selected('Statistics')).toBe(true);
     expect(selected('My Actions')).toBe(false);
-    expect(left()).toBeGreaterThan(start);
+    expect(screen.getByText('Total Ride Statistics')).toBeTruthy();
+    expect(screen.queryByText('NO JOBS')).toBeNull();
 
-    // Swiping back to the first page.
-    fireEvent.scroll(screen.getByTestId('dashboard-pages'), {
-      nativeEvent: { contentOffset: { x: 0, y: 0 } },
-    });
+    // Swiping back: the pager reports the page it settled on.
+    const pager = screen.UNSAFE_root.find((node) => typeof node.props.onPageSelected === 'function');
+    act(() => pager.props.onPageSelected({ nativeEvent: { position: 0 } }));
     expect(selected('My Actions')).toBe(true);
-    expect(left()).toBe(start);
+    expect(screen.getByText('NO JOBS')).toBeTruthy();
   });
 });
 
@@ -219,6 +223,7 @@ describe('reloads and failures', () => {
         .props.refreshControl.props.onRefresh();
       await until(() => requestsTo(sim(), STAT).length === 2);
     });
+    showStatistics();
     expect(await screen.findByText('77')).toBeTruthy();
     answer({ ...figures, intEscalated: 78, lstDynamic: [] });
     await act(async () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import { apiUrls } from '../../api/apiUrls';
 import type { ApiResult } from '../../api/types';
@@ -17,7 +18,7 @@ import type { CodeItem } from '../../records/config';
 import { QuickActionSection } from './cards/QuickActionSection';
 import type { QuickActionList } from './cards/quickActions';
 import type { DashboardProps } from './dashboardProps';
-import { DashboardTabView } from './DashboardTabView';
+import { DashboardTabBar } from './DashboardTabBar';
 import type { SearchOption, SupervisorDashboard } from '../../records/dashboard';
 import { textOf } from '../../records/fields';
 import { SearchOptionSheet } from './SearchOptionSheet';
@@ -30,14 +31,18 @@ import { ToDoNextSectionSupervisor } from './ToDoNextSectionSupervisor';
 const pixel = Theme.pixel;
 const isIos = Theme.platform === 'ios';
 
+type PageRoute = { key: 'actions' | 'statistics'; title: string };
+
 interface State {
   isShowSearch: boolean;
+  /** The tab view's page. */
+  page: number;
 }
 
 /** The home dashboard of supervisors and every other non-runner. */
 export class DashboardSupervisor extends React.Component<DashboardProps, State> {
   readonly id = guid();
-  state: State = { isShowSearch: false };
+  state: State = { isShowSearch: false, page: 0 };
   private readonly alert = React.createRef<MessageAlert>();
   private readonly userType: string | undefined = model.user?.userType;
   private readonly requestTypes: readonly CodeItem[] =
@@ -95,33 +100,53 @@ export class DashboardSupervisor extends React.Component<DashboardProps, State> 
     signOutOnUnauthorized(this.failedResult);
   };
 
-  render() {
+  private renderScene = ({ route }: { route: PageRoute }): React.ReactNode => {
     const data = this.props.res.getSupervisorDashboard as SupervisorDashboard | undefined;
     const pageInset = isIos ? null : styles.inset;
-    const pages = [
-      {
-        label: translate('str_my_actions'),
-        content: (
-          <ScrollView
-            testID="supervisor-actions-scroll"
-            style={styles.page}
-            contentContainerStyle={pageInset}
-            refreshControl={
-              <RefreshControl refreshing={this.props.app.showLoading === true} onRefresh={this.onRefresh} />
-            }
-          >
-            <ToDoNextSectionSupervisor data={data} navigation={this.props.navigation} />
-          </ScrollView>
-        ),
-      },
-      {
-        label: translate('str_statistics'),
-        content: (
-          <TavloView style={[styles.page, pageInset]}>
-            <StatisticsSectionSupervisor data={data} />
-          </TavloView>
-        ),
-      },
+    if (route.key === 'statistics') {
+      return (
+        <TavloView style={[styles.page, pageInset]}>
+          <StatisticsSectionSupervisor data={data} />
+        </TavloView>
+      );
+    }
+    return (
+      <ScrollView
+        testID="supervisor-actions-scroll"
+        style={styles.page}
+        contentContainerStyle={pageInset}
+        refreshControl={
+          <RefreshControl refreshing={this.props.app.showLoading === true} onRefresh={this.onRefresh} />
+        }
+      >
+        <ToDoNextSectionSupervisor data={data} navigation={this.props.navigation} />
+      </ScrollView>
+    );
+  };
+
+  private renderTabBar = ({
+    navigationState,
+    position,
+    layout,
+    jumpTo,
+  }: SceneRendererProps & { navigationState: NavigationState<PageRoute> }): React.ReactNode => (
+    <DashboardTabBar
+      tabs={navigationState.routes.map((route) => route.title)}
+      activeTab={navigationState.index}
+      containerWidth={layout.width}
+      scrollValue={position}
+      goToPage={(page) => jumpTo(navigationState.routes[page].key)}
+      activeTextColor={Theme.Color.lightCyanText}
+      inactiveTextColor={Theme.Color.textColorGray2}
+    />
+  );
+
+  private onPageChange = (page: number): void => this.setState({ page });
+
+  render() {
+    const routes: PageRoute[] = [
+      { key: 'actions', title: translate('str_my_actions') },
+      { key: 'statistics', title: translate('str_statistics') },
     ];
     return (
       <TavloView style={styles.screen}>
@@ -136,10 +161,12 @@ export class DashboardSupervisor extends React.Component<DashboardProps, State> 
           <ZPSubHeader subTitle={translate('str_dashboard')} />
         </TavloView>
         <TavloView style={[styles.page, isIos ? styles.inset : null]}>
-          <DashboardTabView
-            pages={pages}
-            activeTextColor={Theme.Color.lightCyanText}
-            inactiveTextColor={Theme.Color.textColorGray2}
+          <TabView
+            navigationState={{ index: this.state.page, routes }}
+            renderScene={this.renderScene}
+            renderTabBar={this.renderTabBar}
+            onIndexChange={this.onPageChange}
+            initialLayout={{ width: Theme.deviceWidth }}
           />
         </TavloView>
         <QuickActionSection data={this.quickActions} headerContainer={styles.quickActionsHeader} />

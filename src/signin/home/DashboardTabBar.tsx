@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
 import { Theme } from '../../tavlo/Theme';
@@ -14,8 +14,8 @@ export type DashboardTabBarProps = {
   tabs: readonly string[];
   activeTab: number;
   containerWidth: number;
-  /** The pages' scroll position: 0 on page 1, 1 on page 2. */
-  scrollValue: number;
+  /** The tab view's position value: 0 on page 1, 1 on page 2, fractions while swiping. */
+  scrollValue: Animated.AnimatedInterpolation<number> | Animated.Value;
   goToPage(page: number): void;
   activeTextColor: string;
   inactiveTextColor: string;
@@ -28,9 +28,10 @@ export function DashboardTabBar(props: DashboardTabBarProps) {
   // Each tab takes its share of the tab view's whole width; the row's margins only centre them.
   const tabWidth = containerWidth / Math.max(1, tabs.length);
   const underlineWidth = isIos ? tabWidth : tabWidth - 2 * rightInset;
-  const underlineLeft = isIos
-    ? scrollValue * tabWidth
-    : (rowWidth - underlineWidth) / 2 + (-4 + 8 * scrollValue) * rightInset;
+  // Where the underline stands on page 1, and how far it moves per page: it follows the
+  // position value itself, so it moves with the finger (on phones, without a render per frame).
+  const underlineLeft = isIos ? 0 : (rowWidth - underlineWidth) / 2 - 4 * rightInset;
+  const perPage = isIos ? tabWidth : 8 * rightInset;
   return (
     <View style={[styles.row, isIos ? null : styles.rowInset]}>
       {tabs.map((label, page) => {
@@ -55,9 +56,13 @@ export function DashboardTabBar(props: DashboardTabBarProps) {
           </TouchableOpacity>
         );
       })}
-      <View
+      <Animated.View
         testID="tab-underline"
-        style={[styles.underline, { width: underlineWidth, left: underlineLeft }]}
+        style={[
+          styles.underline,
+          { width: underlineWidth, left: underlineLeft },
+          { transform: [{ translateX: Animated.multiply(scrollValue, perPage) }] },
+        ]}
       />
     </View>
   );
