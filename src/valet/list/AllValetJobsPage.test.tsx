@@ -16,7 +16,7 @@ import { until } from '../../core/store/storeTestKit';
 import type { ValetParkingStatusCode } from '../../records/valet/codes';
 import type { ValetDetail } from '../../records/valet/valetDetail';
 import { AllValetJobsPage } from './AllValetJobsPage';
-import { RecycelerListValet } from './RecycelerListValet';
+import { PagedJobList } from '../../kit/lists/PagedJobList';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { Text: GlyphText } = jest.requireActual('react-native');
@@ -267,10 +267,10 @@ describe('AllValetJobs paging and refresh', () => {
     await answered(2);
     expect(screen.getByText('PEND-10')).toBeTruthy();
 
-    const owner = screen.UNSAFE_getByType(RecycelerListValet).instance as unknown as {
-      list: { current: { scrollToIndex(options: object): void } };
+    const owner = screen.UNSAFE_getByType(PagedJobList).instance as unknown as {
+      listRef: { current: { scrollToIndex(options: object): void } };
     };
-    const scrollToIndex = jest.spyOn(owner.list.current, 'scrollToIndex');
+    const scrollToIndex = jest.spyOn(owner.listRef.current, 'scrollToIndex');
     await act(() => list().props.refreshControl.props.onRefresh());
     await settle(() => screen.queryByText('PEND-10') === null);
     expect(lastBody()).toEqual({

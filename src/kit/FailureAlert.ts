@@ -1,0 +1,39 @@
+import React from 'react';
+
+import type { ApiResult } from '../api/types';
+import { signOutOnUnauthorized } from '../core/signOutOnUnauthorized';
+import type { MessageAlert } from './MessageAlert';
+
+/**
+ * A screen's failure alert: it keeps the failed result while the message shows, and at OK signs
+ * the user out when the server refused the token (a 401); any other failure only closes.
+ * The screen draws `<MessageAlert ref={failure.ref} onPressOk={failure.onPressOk} />`.
+ */
+export class FailureAlert {
+  readonly ref = React.createRef<MessageAlert>();
+  private result: ApiResult | null | undefined;
+
+  /** `beforeOk` runs at OK first (as a rule hiding the busy overlay). */
+  constructor(private readonly beforeOk?: () => void) {}
+
+  show(result: ApiResult | null | undefined, message: string | undefined): void {
+    this.result = result;
+    this.ref.current?.openAlert(message);
+  }
+
+  /** A message that no failed result goes with: its OK only closes. */
+  showMessage(message: string | undefined): void {
+    this.show(undefined, message);
+  }
+
+  onPressOk = (): void => {
+    const result = this.result;
+    this.result = undefined;
+    this.beforeOk?.();
+    signOutOnUnauthorized(result);
+  };
+
+  forget(): void {
+    this.result = undefined;
+  }
+}
