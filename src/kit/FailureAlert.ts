@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { ApiResult } from '../api/types';
 import { signOutOnUnauthorized } from '../core/signOutOnUnauthorized';
+import type { ResState } from '../core/store';
 import type { MessageAlert } from './MessageAlert';
 
 /**
@@ -16,14 +17,25 @@ export class FailureAlert {
   /** `beforeOk` runs at OK first (as a rule hiding the busy overlay). */
   constructor(private readonly beforeOk?: () => void) {}
 
-  show(result: ApiResult | null | undefined, message: string | undefined): void {
+  show = (result: ApiResult | null | undefined, message: string | undefined): void => {
     this.result = result;
     this.ref.current?.openAlert(message);
-  }
+  };
 
   /** A message that no failed result goes with: its OK only closes. */
   showMessage(message: string | undefined): void {
     this.show(undefined, message);
+  }
+
+  /** Shows the failure the store recorded since the last drawing, if any: each is a new record. */
+  followStore(previous: ResState | undefined, next: ResState | undefined): void {
+    const failure = next?.error;
+    if (!failure || failure === previous?.error) return;
+    const data = failure.data as Partial<ApiResult> | undefined;
+    this.show(
+      data && typeof data === 'object' && 'error' in data ? (data as ApiResult) : undefined,
+      failure.message,
+    );
   }
 
   onPressOk = (): void => {

@@ -4,9 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BaggageSegment, type GetBaggageList } from './BaggageSegment';
 import { filterItems, filterValues, isBaggageTab, requestFilter, segmentOfTab } from './jobFilter';
 import { RecycelerListBaggage } from './RecycelerListBaggage';
-import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { IMAGE } from '../../concierge/images';
-import type { ApiResult } from '../../api/types';
 import { model } from '../../core/model';
 import { QueryTracker } from '../../core/queryTracker';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -16,6 +14,7 @@ import type { ResState } from '../../core/store';
 import { ZPButtonIconLR } from '../../kit/buttons/ZPButtonIconLR';
 import { FilterJobs, readJobFilter, type FilterConfirm } from '../../kit/filter';
 import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
+import { FailureAlert } from '../../kit/FailureAlert';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { translate } from '../../localisation';
 import type { CodeItem } from '../../records/config';
@@ -45,12 +44,11 @@ export class AllBaggageJobsRecyclerList extends React.Component<AllBaggageJobsRe
   private readonly requestTypes: CodeItem[] = model.common?.conciergeConfig?.objBaggageRequestType ?? [];
   private readonly list = React.createRef<RecycelerListBaggage>();
   private readonly segment = React.createRef<BaggageSegment>();
-  private readonly alert = React.createRef<MessageAlert>();
+  private readonly failure = new FailureAlert();
   /** The option values of the last page-1 request. */
   private appliedFilter: string[] | undefined;
   // Every reload is a new query; a tab press is a reload, so one page count serves all three tabs.
   private readonly paging = new QueryTracker();
-  private storeFailure: ApiResult | undefined;
   private mounted = false;
 
   constructor(props: AllBaggageJobsRecyclerListProps) {
@@ -72,16 +70,12 @@ export class AllBaggageJobsRecyclerList extends React.Component<AllBaggageJobsRe
     ) {
       this.segment.current?.onPressSegment(segmentOfTab(params.requestType));
     }
-    const error = this.props.res?.error;
-    if (error && error !== prev.res?.error) {
-      this.storeFailure = error.data as ApiResult;
-      this.alert.current?.openAlert(error.message);
-    }
+    this.failure.followStore(prev.res, this.props.res);
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.storeFailure = undefined;
+    this.failure.forget();
   }
 
   async prepareBaggagesScreenData(): Promise<void> {
@@ -145,12 +139,6 @@ export class AllBaggageJobsRecyclerList extends React.Component<AllBaggageJobsRe
     return true;
   };
 
-  onPressOkAlert = (): void => {
-    const result = this.storeFailure;
-    this.storeFailure = undefined;
-    signOutOnUnauthorized(result);
-  };
-
   render() {
     const { shownTab, shownTicks } = this.state;
     return (
@@ -192,7 +180,7 @@ export class AllBaggageJobsRecyclerList extends React.Component<AllBaggageJobsRe
             loadMoreBaggages={this.loadMoreBaggages}
           />
         </TavloView>
-        <MessageAlert ref={this.alert} onPressOk={this.onPressOkAlert} onTouchOutside={false} />
+        <MessageAlert ref={this.failure.ref} onPressOk={this.failure.onPressOk} onTouchOutside={false} />
       </TavloBackHandler>
     );
   }

@@ -9,6 +9,7 @@ import { manageAPIResult } from '../../api/apiResult';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { removeUserInfo } from '../../core/utils';
+import { FailureAlert } from '../../kit/FailureAlert';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { TEXTTYPE } from '../../kit/TEXTTYPE';
 import { ZPText } from '../../kit/ZPText';
@@ -17,7 +18,6 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { Theme } from '../../tavlo/Theme';
 import { TavloImage } from '../../tavlo/TavloImage';
 import { PENDING_VALET_STATUSES } from '../../records/dashboard';
-import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { openScannedTag } from '../home/valetTag';
 import { buildDrawerMenu, type DrawerMenu, type DrawerMenuItem } from './drawerMenu';
 import { ZPDrawer } from './ZPDrawer';
@@ -31,8 +31,7 @@ export interface CustomDrawerProps {
 
 /** The side drawer: logo and title, the menu of the user's type, and Logout. */
 export class CustomDrawer extends React.Component<CustomDrawerProps> {
-  private readonly alert = React.createRef<MessageAlert>();
-  private failedResult: ApiResult | undefined;
+  private readonly failure = new FailureAlert(() => this.props.showLoading(false));
   // Built once: the drawer lives as long as the signed-in flow.
   private readonly menu: DrawerMenu = buildDrawerMenu(
     model.user?.userType,
@@ -56,10 +55,7 @@ export class CustomDrawer extends React.Component<CustomDrawerProps> {
     openScannedTag(tag, {
       showLoading: this.props.showLoading,
       segmentStatus: [...PENDING_VALET_STATUSES],
-      onFailure: (result, message) => {
-        this.failedResult = result;
-        this.alert.current?.openAlert(message);
-      },
+      onFailure: this.failure.show,
     });
 
   isCloseScanCar = (): void => NavigationService.navigate('Home');
@@ -84,15 +80,7 @@ export class CustomDrawer extends React.Component<CustomDrawerProps> {
     NavigationService.navigate('entry');
   };
 
-  onFetchFail = (result: ApiResult, message: string | undefined): void => {
-    this.failedResult = result;
-    this.alert.current?.openAlert(message);
-  };
-
-  onPressOkAlert = (): void => {
-    this.props.showLoading(false);
-    signOutOnUnauthorized(this.failedResult);
-  };
+  onFetchFail = (result: ApiResult, message: string | undefined): void => this.failure.show(result, message);
 
   removeUserInfo(): void {
     removeUserInfo();
@@ -135,7 +123,7 @@ export class CustomDrawer extends React.Component<CustomDrawerProps> {
               content={translate('str_button_logout')}
             />
           </TouchableOpacity>
-          <MessageAlert ref={this.alert} onPressOk={this.onPressOkAlert} onTouchOutside={false} />
+          <MessageAlert ref={this.failure.ref} onPressOk={this.failure.onPressOk} onTouchOutside={false} />
         </View>
       </View>
     );

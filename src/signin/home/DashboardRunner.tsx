@@ -2,11 +2,8 @@ import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { apiUrls } from '../../api/apiUrls';
-import type { ApiResult } from '../../api/types';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { command, observer } from '../../core/observer';
-import { guid } from '../../core/utils';
 import { ZPHeader } from '../../kit/headers/ZPHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { MessageAlert } from '../../kit/MessageAlert';
@@ -21,8 +18,7 @@ import type { DashboardProps } from './dashboardProps';
 import type { RunnerDashboard } from '../../records/dashboard';
 import { textOf } from '../../records/fields';
 import { runnerQuickActions } from './runnerQuickActions';
-import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
-import { failedResult, newStoreFailure } from './storeFailure';
+import { DashboardUpkeep } from './dashboardUpkeep';
 import { ToDoNextSectionRunner } from './ToDoNextSectionRunner';
 import { openScannedTag } from './valetTag';
 
@@ -34,12 +30,13 @@ interface State {
 
 /** The home dashboard of bellboys and valet drivers. */
 export class DashboardRunner extends React.Component<DashboardProps, State> {
-  readonly id = guid();
-  private readonly alert = React.createRef<MessageAlert>();
   private readonly userType: string | undefined = model.user?.userType;
   private readonly requestTypes: readonly CodeItem[] =
     model.common?.conciergeConfig?.objBaggageRequestType ?? [];
-  private failedResult: ApiResult | undefined;
+  private readonly upkeep = new DashboardUpkeep(
+    () => this.onRefresh(),
+    () => this.props.showLoading(false),
+  );
 
   constructor(props: DashboardProps) {
     super(props);
@@ -48,23 +45,15 @@ export class DashboardRunner extends React.Component<DashboardProps, State> {
 
   componentDidMount(): void {
     this.getDashboardData();
-    observer.subscribe(command.ON_RECEIVE_NOTIFICATION, this);
+    this.upkeep.start();
   }
 
   componentDidUpdate(previous: DashboardProps): void {
-    const failure = newStoreFailure(previous.res, this.props.res);
-    if (!failure) return;
-    this.failedResult = failedResult(failure);
-    this.alert.current?.openAlert(failure.message);
+    this.upkeep.followStore(previous.res, this.props.res);
   }
 
   componentWillUnmount(): void {
-    observer.unsubscribe(command.ON_RECEIVE_NOTIFICATION, this);
-    this.failedResult = undefined;
-  }
-
-  update(cmd: string): void {
-    if (cmd === command.ON_RECEIVE_NOTIFICATION) this.onRefresh();
+    this.upkeep.stop();
   }
 
   private buildQuickActions(): QuickActionList {
@@ -98,18 +87,10 @@ export class DashboardRunner extends React.Component<DashboardProps, State> {
   getValetByTag = (tag: string): Promise<void> =>
     openScannedTag(tag, {
       showLoading: this.props.showLoading,
-      onFailure: (result, message) => {
-        this.failedResult = result;
-        this.alert.current?.openAlert(message);
-      },
+      onFailure: this.upkeep.failure.show,
     });
 
   isCloseScanCar = (): void => NavigationService.navigate('Home');
-
-  onPressOkAlert = (): void => {
-    this.props.showLoading(false);
-    signOutOnUnauthorized(this.failedResult);
-  };
 
   private counters(data: RunnerDashboard | undefined): { pending?: number; completed?: number } {
     if (!data) return { pending: 0, completed: 0 };
@@ -145,7 +126,11 @@ export class DashboardRunner extends React.Component<DashboardProps, State> {
           <ToDoNextSectionRunner userType={this.userType} data={data} navigation={this.props.navigation} />
         </ScrollView>
         <QuickActionSection data={this.state.quickActions} headerContainer={styles.quickActionsHeader} />
-        <MessageAlert ref={this.alert} onPressOk={this.onPressOkAlert} onTouchOutside={false} />
+        <MessageAlert
+          ref={this.upkeep.failure.ref}
+          onPressOk={this.upkeep.failure.onPressOk}
+          onTouchOutside={false}
+        />
       </TavloView>
     );
   }

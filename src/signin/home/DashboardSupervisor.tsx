@@ -3,11 +3,8 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import { apiUrls } from '../../api/apiUrls';
-import type { ApiResult } from '../../api/types';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { command, observer } from '../../core/observer';
-import { guid } from '../../core/utils';
 import { ZPHeader } from '../../kit/headers/ZPHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { MessageAlert } from '../../kit/MessageAlert';
@@ -22,9 +19,8 @@ import { DashboardTabBar } from './DashboardTabBar';
 import type { SearchOption, SupervisorDashboard } from '../../records/dashboard';
 import { textOf } from '../../records/fields';
 import { SearchOptionSheet } from './SearchOptionSheet';
-import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { StatisticsSectionSupervisor } from './StatisticsSectionSupervisor';
-import { failedResult, newStoreFailure } from './storeFailure';
+import { DashboardUpkeep } from './dashboardUpkeep';
 import { supervisorQuickActions } from './supervisorQuickActions';
 import { ToDoNextSectionSupervisor } from './ToDoNextSectionSupervisor';
 
@@ -41,9 +37,7 @@ interface State {
 
 /** The home dashboard of supervisors and every other non-runner. */
 export class DashboardSupervisor extends React.Component<DashboardProps, State> {
-  readonly id = guid();
   state: State = { isShowSearch: false, page: 0 };
-  private readonly alert = React.createRef<MessageAlert>();
   private readonly userType: string | undefined = model.user?.userType;
   private readonly requestTypes: readonly CodeItem[] =
     model.common?.conciergeConfig?.objBaggageRequestType ?? [];
@@ -51,27 +45,19 @@ export class DashboardSupervisor extends React.Component<DashboardProps, State> 
     this.requestTypes,
     this.props.navigation,
   );
-  private failedResult: ApiResult | undefined;
+  private readonly upkeep = new DashboardUpkeep(() => this.onRefresh());
 
   componentDidMount(): void {
     this.load(true);
-    observer.subscribe(command.ON_RECEIVE_NOTIFICATION, this);
+    this.upkeep.start();
   }
 
   componentDidUpdate(previous: DashboardProps): void {
-    const failure = newStoreFailure(previous.res, this.props.res);
-    if (!failure) return;
-    this.failedResult = failedResult(failure);
-    this.alert.current?.openAlert(failure.message);
+    this.upkeep.followStore(previous.res, this.props.res);
   }
 
   componentWillUnmount(): void {
-    observer.unsubscribe(command.ON_RECEIVE_NOTIFICATION, this);
-    this.failedResult = undefined;
-  }
-
-  update(cmd: string): void {
-    if (cmd === command.ON_RECEIVE_NOTIFICATION) this.onRefresh();
+    this.upkeep.stop();
   }
 
   private load(isLoading: boolean): void {
@@ -94,10 +80,6 @@ export class DashboardSupervisor extends React.Component<DashboardProps, State> 
     if (option.Id === 1) NavigationService.navigate('BaggageSearch', { backScreen: 'Home' });
     else if (option.Id === 2) NavigationService.navigate('ValetSearch', { backScreen: 'Home' });
     this.setState({ isShowSearch: false });
-  };
-
-  onPressOkAlert = (): void => {
-    signOutOnUnauthorized(this.failedResult);
   };
 
   private renderScene = ({ route }: { route: PageRoute }): React.ReactNode => {
@@ -175,7 +157,11 @@ export class DashboardSupervisor extends React.Component<DashboardProps, State> 
           onChangeSearchItem={this.onChangeSearchItem}
           onClose={() => this.setState({ isShowSearch: false })}
         />
-        <MessageAlert ref={this.alert} onPressOk={this.onPressOkAlert} onTouchOutside={false} />
+        <MessageAlert
+          ref={this.upkeep.failure.ref}
+          onPressOk={this.upkeep.failure.onPressOk}
+          onTouchOutside={false}
+        />
       </TavloView>
     );
   }

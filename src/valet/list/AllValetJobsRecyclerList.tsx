@@ -10,6 +10,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import type { MainScreenHandles } from '../../core/navigation/routes';
 import type { AppState, ResState } from '../../core/store';
 import { manageAPIResult } from '../../core/utils';
+import { FailureAlert } from '../../kit/FailureAlert';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { ZPButtonIconLR } from '../../kit/buttons/ZPButtonIconLR';
 import { FilterJobs, type FilterJobsHandle } from '../../kit/filter';
@@ -22,7 +23,6 @@ import { Theme } from '../../tavlo/Theme';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { TavloView } from '../../tavlo/TavloView';
 import type { ParkingOverview } from '../../records/valet/parkingOverview';
-import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { OverViewScreen } from './OverViewScreen';
 import { RecycelerListValet } from './RecycelerListValet';
 import { valetFilterItems } from './valetFilterItems';
@@ -52,10 +52,9 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
   private readonly filterItems = valetFilterItems(this.isSupervisor);
   // The list and the grid share one query: a tab, a filter or a refresh of either makes the other's answer stale.
   private readonly paging = new QueryTracker();
-  private failedResult: ApiResult | undefined;
   private list = React.createRef<RecycelerListValet>();
   private filter = React.createRef<FilterJobsHandle>();
-  private alert = React.createRef<MessageAlert>();
+  private readonly failure = new FailureAlert(() => this.props.showLoading(false));
   private mounted = false;
   private readonly busyHost: BusyHost = {
     isMounted: () => this.mounted,
@@ -78,16 +77,12 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
   }
 
   componentDidUpdate(prev: AllValetJobsRecyclerListProps): void {
-    const error = this.props.res?.error;
-    if (error && error !== prev.res?.error) {
-      this.failedResult = error.data as ApiResult;
-      this.alert.current?.openAlert(error.message);
-    }
+    this.failure.followStore(prev.res, this.props.res);
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.failedResult = undefined;
+    this.failure.forget();
   }
 
   prepareValetsScreenData(): void {
@@ -163,8 +158,7 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
 
   getValetByParkingFail = (result: ApiResult, message: string | undefined, ticket: PageTicket): void => {
     if (!this.paging.failed(ticket)) return;
-    this.failedResult = result;
-    this.alert.current?.openAlert(message);
+    this.failure.show(result, message);
   };
 
   changeToOverview = (): void => {
@@ -198,11 +192,6 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
   onBack = (): boolean => {
     NavigationService.reset('Home');
     return true;
-  };
-
-  onPressOkAlert = (): void => {
-    this.props.showLoading(false);
-    signOutOnUnauthorized(this.failedResult);
   };
 
   render() {
@@ -256,7 +245,7 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
             />
           ) : undefined}
         </RecycelerListValet>
-        <MessageAlert ref={this.alert} onPressOk={this.onPressOkAlert} onTouchOutside={false} />
+        <MessageAlert ref={this.failure.ref} onPressOk={this.failure.onPressOk} onTouchOutside={false} />
       </TavloView>
     );
   }
