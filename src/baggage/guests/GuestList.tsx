@@ -6,12 +6,12 @@ import { manageAPIResult } from '../../api/apiResult';
 import type { ApiResult } from '../../api/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { QueryTracker, type PageTicket } from '../../core/queryTracker';
-import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { ZPCardGuest } from '../../kit/cards/ZPCardGuest';
 import { flingGateProps } from '../../kit/flingGate';
 import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { LoadingMore } from '../../kit/LoadingMore';
+import { FailureAlert } from '../../kit/FailureAlert';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { translate } from '../../localisation';
 import { KitImages } from '../../tavlo/images';
@@ -40,7 +40,7 @@ interface State {
 /** The guest picker: searches guest profiles page by page and hands the touched one back. */
 export class GuestList extends React.Component<GuestListProps, State> {
   state: State = { guestList: [], searchTxt: '', loading: false, isRefreshing: false };
-  private readonly alert = React.createRef<MessageAlert>();
+  private readonly failure = new FailureAlert();
   // The last searched text is its query; pages follow it, not the text typed since.
   private readonly paging = new QueryTracker<string>();
   private onEndReachedCalledDuringMomentum = false;
@@ -48,7 +48,6 @@ export class GuestList extends React.Component<GuestListProps, State> {
   private openLoadMoreGate = (): void => {
     this.onEndReachedCalledDuringMomentum = false;
   };
-  private apiResult: ApiResult | null = null;
   private mounted = false;
 
   componentDidMount(): void {
@@ -57,7 +56,7 @@ export class GuestList extends React.Component<GuestListProps, State> {
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.apiResult = null;
+    this.failure.forget();
   }
 
   onBack = (): boolean => {
@@ -123,13 +122,8 @@ export class GuestList extends React.Component<GuestListProps, State> {
 
   getGuestListFail = (result: ApiResult, message: string | undefined, ticket: PageTicket): void => {
     if (!this.paging.failed(ticket)) return;
-    this.apiResult = result;
     this.setState({ loading: false, isRefreshing: false });
-    this.alert.current?.openAlert(message);
-  };
-
-  onPressOkAlert = (): void => {
-    signOutOnUnauthorized(this.apiResult);
+    this.failure.show(result, message);
   };
 
   onClickItem = (guest: GuestProfile): void => {
@@ -170,7 +164,7 @@ export class GuestList extends React.Component<GuestListProps, State> {
             ListFooterComponent={loading ? LoadingMore : null}
           />
         </View>
-        <MessageAlert ref={this.alert} onPressOk={this.onPressOkAlert} onTouchOutside={false} />
+        <MessageAlert ref={this.failure.ref} onPressOk={this.failure.onPressOk} onTouchOutside={false} />
       </View>
     );
   }

@@ -6,11 +6,11 @@ import { manageAPIResult } from '../../api/apiResult';
 import type { ApiResult } from '../../api/types';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { signOutOnUnauthorized } from '../../core/signOutOnUnauthorized';
 import { stringToDate } from '../../core/utils';
 import { ZPTextArea } from '../../kit/fields/ZPTextArea';
 import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
+import { FailureAlert } from '../../kit/FailureAlert';
 import { MessageAlert } from '../../kit/MessageAlert';
 import { PhotoSection } from '../../kit/photo/PhotoSection';
 import type { PhotoRecord } from '../../records/photo';
@@ -59,8 +59,7 @@ interface State {
 
 /** "Store Baggage": registers a completed pick-up's bag as a stored bag. */
 export class PickupStore extends React.Component<PickupStoreProps, State> {
-  private readonly alert = React.createRef<MessageAlert>();
-  private apiResult: ApiResult | null = null;
+  private readonly failure = new FailureAlert(() => this.props.showLoading?.(false));
   private readonly userType = model.user?.userType;
   private mounted = false;
 
@@ -167,13 +166,7 @@ export class PickupStore extends React.Component<PickupStoreProps, State> {
   };
 
   onFetchFailSaveLuggage = (result: ApiResult, message: string | undefined): void => {
-    this.apiResult = result;
-    if (this.mounted) this.alert.current?.openAlert(message);
-  };
-
-  onPressOkAlert = (): void => {
-    this.props.showLoading?.(false);
-    signOutOnUnauthorized(this.apiResult);
+    if (this.mounted) this.failure.show(result, message);
   };
 
   render() {
@@ -246,7 +239,7 @@ export class PickupStore extends React.Component<PickupStoreProps, State> {
           onClose={() => this.setState({ locationIsVisible: false })}
         />
         <ScannerOverlay visible={s.scanTagVisible} onRead={this.setTag} onClose={this.onCloseScanner} />
-        <MessageAlert ref={this.alert} onPressOk={this.onPressOkAlert} onTouchOutside={false} />
+        <MessageAlert ref={this.failure.ref} onPressOk={this.failure.onPressOk} onTouchOutside={false} />
       </TavloGradient>
     );
   }
