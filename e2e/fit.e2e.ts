@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { translationEn as en } from '../src/localisation/translations/en';
 import { translationTh } from '../src/localisation/translations/th';
 import { translationVi } from '../src/localisation/translations/vi';
+import type { TranslationTable } from '../src/localisation/types';
 import { openPage } from './support/browser';
 import { harnessForFile } from './support/harness';
 import { PHONE, SMALL_PHONE, enterServer, typeCredentials } from './support/journeys';
@@ -79,7 +80,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
   describe(`texts in their places at ${size}`, () => {
     for (const { label, table } of LANGUAGES) {
       it(`job cards and form labels in ${label}`, async () => {
-        const t = (key: string) => table[key] ?? en[key];
+        const t = (key: string) => (table as TranslationTable)[key] ?? (en as TranslationTable)[key];
         const { page, errors } = await openPage(harness().browser, harness().appUrl, viewport);
         await enterServer(page, harness().sim.rootUrl);
         await typeCredentials(page, 'supervisor', 'supervisor1');

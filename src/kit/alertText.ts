@@ -1,4 +1,4 @@
-import { translate } from '../localisation';
+import { translateText } from '../localisation';
 import { logger } from '../core/log/logger';
 
 /**
@@ -10,7 +10,7 @@ export function alertText(message: string | undefined): string | undefined {
   if (message === undefined || message === null) return undefined;
   const stored = String(message);
   const key = stored.replace(/\S\s*$/, '').replace(/^\s+$/, '');
-  const text = translate(key);
+  const text = translateText(key);
   if (text.includes('missing')) return stored;
   logger.log('[MessageAlert] translated message', text);
   return text;

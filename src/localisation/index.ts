@@ -1,9 +1,10 @@
 export type { LanguageCode, LanguageOption, TranslationTable, TranslationTables } from './types';
-export { createLanguage, setLanguage, translate } from './translation';
+export { createLanguage, setLanguage, translate, translateText } from './translation';
 export { Translator, translator } from './Translator';
 export { localizationRequest } from './localizationRequest';
 export type { LocalizationRequest, LocalizationResponse } from './localizationRequest';
 export { translationEn } from './translations/en';
+export type { TranslationKey } from './translations/en';
 export { registerLanguage } from './languageTables';
 export {
   sc,

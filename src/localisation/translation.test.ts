@@ -1,4 +1,4 @@
-import { createLanguage, setLanguage, translate } from './translation';
+import { createLanguage, setLanguage, translate, translateText } from './translation';
 import { allTranslations, translationEn } from './translations';
 import type { LanguageCode } from './types';
 
@@ -50,14 +50,20 @@ describe('translate', () => {
     ['another object member name', 'hasOwnProperty'],
     ['a prototype name', '__proto__'],
   ])('gives a text containing "missing" for %s', (_, key) => {
-    const text = translate(key);
+    const text = translateText(key);
     expect(typeof text).toBe('string');
     expect(text).toContain('missing');
   });
 
+  it('refuses a mistyped literal key at the type check, and still answers "missing" at run time', () => {
+    // @ts-expect-error: no table holds this key
+    expect(translate('str_buton_save')).toContain('missing');
+    expect(translate('str_button_save')).toBe('Save');
+  });
+
   it('gives the "missing" text for an absent key', () => {
-    expect(translate(undefined)).toContain('missing');
-    expect(translate(null)).toContain('missing');
+    expect(translateText(undefined)).toContain('missing');
+    expect(translateText(null)).toContain('missing');
   });
 
   it('follows the selected language', () => {
@@ -103,6 +109,6 @@ describe('translate', () => {
   it('shows texts unchanged, even ones that look like placeholders', () => {
     createLanguage({ en: { str_a: 'Room %{number} {{x}}' } });
     setLanguage('en');
-    expect(translate('str_a')).toBe('Room %{number} {{x}}');
+    expect(translateText('str_a')).toBe('Room %{number} {{x}}');
   });
 });

@@ -1,5 +1,6 @@
 import { I18n } from 'i18n-js';
 
+import type { TranslationKey } from './translations/en';
 import type { LanguageCode, TranslationTable, TranslationTables } from './types';
 
 // Keys are whole server messages, full stops included, so i18n-js must never split them into scopes.
@@ -45,12 +46,17 @@ export function setLanguage(code: LanguageCode): void {
   i18n.locale = code;
 }
 
+/** The text of a key the code names, in the current language, else in English. */
+export function translate(key: TranslationKey): string {
+  return translateText(key);
+}
+
 /**
- * The text of `key` in the current language, else in English; otherwise a text containing "missing".
- * Server messages arrive here as keys, so anything that is not an own text of a table (say
- * "constructor") counts as missing rather than reaching into the object.
+ * The text of a looked-up key (a status name or a message from the server) in the current
+ * language, else in English; otherwise a text containing "missing". Anything that is not an own
+ * text of a table (say "constructor") counts as missing rather than reaching into the object.
  */
-export function translate(key: string | null | undefined): string {
+export function translateText(key: string | null | undefined): string {
   if (typeof key !== 'string' || key === '') return missing(String(key ?? ''));
   if (!holds(i18n.locale, key) && !holds(i18n.defaultLocale, key)) return missing(key);
   const text: unknown = i18n.t(key);

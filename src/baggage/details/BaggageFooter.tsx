@@ -6,14 +6,14 @@ import { stringToDate } from '../../core/utils';
 import { FooterButton } from '../../kit/sections/FooterButton';
 import { FooterSection } from '../../kit/sections/FooterSection';
 import { FooterTakePhotoSection } from '../../kit/sections/FooterTakePhotoSection';
-import { translate } from '../../localisation';
+import { translate, translateText, type TranslationKey } from '../../localisation';
 import { TavloView } from '../../tavlo/TavloView';
 import { BaggageJobStatus, BaggageRequestType, type BaggageJob } from '../../records/baggage';
 import { bannerHeight, footerHeight, styles } from './styles';
 
 export type BaggageFooterProps = {
   mode: 'create' | 'edit' | 'view';
-  footerButton: string;
+  footerButton: TranslationKey | '';
   jobStatus: string | undefined;
   requestType: string | undefined;
   job: BaggageJob | null | undefined;
@@ -92,7 +92,7 @@ export function BaggageFooter(props: BaggageFooterProps) {
     );
   }
   if (props.jobStatus === BaggageJobStatus.BJS_CANCELLED) {
-    return banner(translate(props.footerButton), props.job?.Cancelled_DateTime);
+    return banner(translateText(props.footerButton), props.job?.Cancelled_DateTime);
   }
   if (props.jobStatus === BaggageJobStatus.BJS_COMPLETED) {
     return banner(translate('str_button_completed_at'), props.job?.Completed_DateTime);
@@ -107,7 +107,7 @@ export function BaggageFooter(props: BaggageFooterProps) {
         iconLeft={IMAGE.ICON_CANCEL}
         iconRight={IMAGE.ICON_CHECK_MARK}
         labelLeft={translate('str_button_cancel_job')}
-        labelRight={translate(props.footerButton)}
+        labelRight={translateText(props.footerButton)}
         onBtnLeft={props.onCancelJob}
         onBtnRight={() => props.onFooterButton(props.footerButton)}
       />

@@ -2,11 +2,12 @@ import type { BaggageDetail } from '../../records/baggage';
 import type { PickupStoreData } from '../store/storedBagRecord';
 import type { AssigneeEntry } from './assignees';
 import { isExistingRecord, type BaggageDetailsParams, type BaggageForm } from './types';
+import { type TranslationKey } from '../../localisation';
 
 export type BaggageDetailsState = BaggageForm & {
   baggageData: BaggageDetail | undefined;
   isEditable: boolean;
-  footerButton: string;
+  footerButton: TranslationKey | '';
   notShowImage: boolean;
   assigneeList: AssigneeEntry[];
   isShowRequestType: boolean;
@@ -31,7 +32,7 @@ export type BaggageDetailsState = BaggageForm & {
 export type StateChange =
   Partial<BaggageDetailsState> | ((state: BaggageDetailsState) => Partial<BaggageDetailsState>);
 
-export type LoadedForm = Omit<BaggageForm, 'baggagePhotos'> & { footerButton: string };
+export type LoadedForm = Omit<BaggageForm, 'baggagePhotos'> & { footerButton: TranslationKey | '' };
 
 /** The screen as first drawn: the filled form, every sheet closed, no marks. */
 export function initialState(

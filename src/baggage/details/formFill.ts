@@ -13,9 +13,10 @@ import { numberOf, recordOf, textOf } from '../../records/fields';
 import { prepareAssigneesArray, type AssigneeId } from './assignees';
 import type { BaggageForm } from './types';
 import dayjs from 'dayjs';
+import { type TranslationKey } from '../../localisation';
 
 /** The footer's main action for a job status; a record without a job has none. */
-export function footerActionFor(status: BaggageJobStatusCode | '' | undefined | null): string {
+export function footerActionFor(status: BaggageJobStatusCode | '' | undefined | null): TranslationKey {
   switch (status) {
     case BaggageJobStatus.BJS_INPROGRESS:
       return 'str_button_complete';
@@ -28,7 +29,7 @@ export function footerActionFor(status: BaggageJobStatusCode | '' | undefined | 
   }
 }
 
-export type FilledForm = Omit<BaggageForm, 'baggagePhotos'> & { footerButton: string };
+export type FilledForm = Omit<BaggageForm, 'baggagePhotos'> & { footerButton: TranslationKey | '' };
 
 /** A new form: the given request type (else pick-up), the first location and status, now. */
 export function newForm(config: ConciergeConfig | undefined, requestType: CodeItem | undefined): FilledForm {

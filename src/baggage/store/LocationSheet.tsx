@@ -2,7 +2,7 @@ import React from 'react';
 
 import { DropDownSheet } from '../../kit/dropdown/DropDownSheet';
 import { ListSheet } from '../../kit/sheets/ListSheet';
-import { translate } from '../../localisation';
+import { translate, type TranslationKey } from '../../localisation';
 import type { CodeItem } from '../../records/config';
 
 /** The batch screen's sheets are rounder than the theme's. */
@@ -11,7 +11,7 @@ export const BATCH_SHEET_RADIUS = 37;
 export interface LocationSheetProps {
   visible: boolean;
   /** Translation key of the heading. */
-  title: string;
+  title: TranslationKey;
   locations: readonly CodeItem[] | undefined;
   chosen?: CodeItem | null;
   onPick(location: CodeItem): void;

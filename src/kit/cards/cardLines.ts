@@ -2,7 +2,7 @@ import type { BaggageDetail } from '../../records/baggage/baggageDetail';
 import { BaggageRequestType } from '../../records/baggage/codes';
 import { DATE_FORMAT } from '../../core/constants';
 import { stringToDate } from '../../core/utils';
-import { translate } from '../../localisation';
+import { translateText } from '../../localisation';
 import type { CodeItem, IdNameItem, StaffUser } from '../../records/config';
 import { numberOf, recordListOf, recordOf, textOf } from '../../records/fields';
 import { ValetParkingStatus } from '../../records/valet/codes';
@@ -50,7 +50,7 @@ export function pickLanguage(deviceLanguage: string, english: unknown, userLangu
 export function statusText(value: unknown): string {
   const text = textOf(value);
   if (!text) return '';
-  const translated = translate(text);
+  const translated = translateText(text);
   return translated.includes('missing') ? text : translated;
 }
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { translate } from '../../localisation';
+import { translate, type TranslationKey, translateText } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';
@@ -24,8 +24,8 @@ export type CustomDropDownProps<T extends DropDownEntry> = {
   item?: DropDownItem<T>;
   changeItem?: (entry: T) => void;
   /** Translation keys. */
-  formLabel?: string;
-  dropDownTitle?: string;
+  formLabel?: TranslationKey;
+  dropDownTitle?: TranslationKey;
   showArrow?: boolean;
   disableScreen?: boolean;
   /** Label above value in a compact row. */
@@ -39,7 +39,7 @@ export type CustomDropDownProps<T extends DropDownEntry> = {
 
 /** A single-choice field with a list sheet. */
 export function CustomDropDown<T extends DropDownEntry>(props: CustomDropDownProps<T>) {
-  const { typeId, list, item, changeItem, formLabel = '', dropDownTitle = '' } = props;
+  const { typeId, list, item, changeItem, formLabel, dropDownTitle } = props;
   const [chosen, setChosen] = useState<DropDownItem<T>>(item);
   const [open, setOpen] = useState(false);
   const itemKey = entryKey(typeId, item);
@@ -69,13 +69,13 @@ export function CustomDropDown<T extends DropDownEntry>(props: CustomDropDownPro
         <TavloView pointerEvents={props.disableScreen ? 'none' : 'auto'}>
           <ZPButtonSelect6
             value={value}
-            accessibilityLabel={translate(formLabel)}
+            accessibilityLabel={translateText(formLabel)}
             valueStyle={{
               color: props.isNew || props.isEditable ? Theme.Color.lightgreen : Theme.Color.white,
             }}
             onPress={onOpen}
           >
-            <TavloText style={styles.label}>{translate(formLabel)}</TavloText>
+            <TavloText style={styles.label}>{translateText(formLabel)}</TavloText>
           </ZPButtonSelect6>
         </TavloView>
       ) : (
@@ -91,7 +91,7 @@ export function CustomDropDown<T extends DropDownEntry>(props: CustomDropDownPro
       {props.enable ? (
         <DropDownSheet visible={open} onClose={() => setOpen(false)}>
           <ListSheet
-            title={translate(dropDownTitle)}
+            title={translateText(dropDownTitle)}
             entries={list}
             textOf={(entry) => entryText(typeId, entry)}
             isChosen={(entry) => chosenKey !== undefined && entryKey(typeId, entry) === chosenKey}

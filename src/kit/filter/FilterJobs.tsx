@@ -2,7 +2,7 @@ import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'r
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
-import { translate } from '../../localisation';
+import { translate, type TranslationKey } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloIcon } from '../../tavlo/TavloIcon';
 import { TavloImage } from '../../tavlo/TavloImage';
@@ -31,7 +31,7 @@ export type FilterJobsProps = {
   /** The list code: the baggage tab's request type; none on the valet list. */
   callbackValue?: string | null;
   /** A translation key. */
-  title: string;
+  title: TranslationKey;
   pickerItems: FilterSection[];
   /** Ids to show ticked; taken whenever the owner passes a different list than before. */
   filter?: readonly number[];

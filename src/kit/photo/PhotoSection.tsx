@@ -3,7 +3,7 @@ import { Alert, ScrollView, StyleSheet } from 'react-native';
 
 import { IMAGE } from '../../concierge/images';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { translate } from '../../localisation';
+import { translate, type TranslationKey } from '../../localisation';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { pickFromLibrary, takeWithSystemCamera, type PickerAnswer } from '../../platform/imagePicker';
 import { resizeToJpeg } from '../../platform/imageResize';
@@ -26,7 +26,7 @@ export type PhotoSectionProps = {
   /** The whole list, the new photo last, after each addition. */
   getPhotos?(list: PhotoRecord[]): void;
   /** Translation key of the row's label. */
-  title: string;
+  title: TranslationKey;
   /** The title row ignores touches; the thumbnails stay touchable. */
   disableScreen?: boolean;
   /** Adding is not offered from the title row. */

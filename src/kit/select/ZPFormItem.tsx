@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '../../localisation';
+import { translateText, type TranslationKey } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';
@@ -9,7 +9,8 @@ import { ZPButtonSelect5 } from './ZPButtonSelect5';
 
 export type ZPFormItemProps<Key extends string = string> = {
   /** A translation key. */
-  label: string;
+  /** Absent only where a drop-down is given no label: the translator's missing text shows. */
+  label: TranslationKey | undefined;
   value?: string | number | null;
   showArrow?: boolean;
   /** Read-only: the row ignores every touch and looks the same. */
@@ -28,7 +29,7 @@ export function ZPFormItem<Key extends string = string>({
   isVisibleState,
   onPress,
 }: ZPFormItemProps<Key>) {
-  const text = translate(label);
+  const text = translateText(label);
   return (
     <TavloView pointerEvents={disableScreen ? 'none' : 'auto'}>
       <ZPButtonSelect5

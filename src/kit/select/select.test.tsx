@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { TranslationKey } from '../../localisation';
 import { ZPButtonSelect1 } from './ZPButtonSelect1';
 import { ZPButtonSelect2 } from './ZPButtonSelect2';
 import { ZPButtonSelect3 } from './ZPButtonSelect3';
@@ -60,7 +61,7 @@ describe('ZPFormItem', () => {
   });
 
   it('shows the missing-key text for a label no table holds, and a press without onPress does nothing', () => {
-    render(<ZPFormItem label="str_no_such_label" value="v" />);
+    render(<ZPFormItem label={'str_no_such_label' as TranslationKey} value="v" />);
     expect(screen.getByText(/missing/)).toBeTruthy();
     expect(() => fireEvent.press(screen.getByText('v'))).not.toThrow();
   });

@@ -1,3 +1,4 @@
+import type { TranslationTable } from '../types';
 import { translationEn } from './en';
 
 describe('translationEn', () => {
@@ -22,7 +23,7 @@ describe('translationEn', () => {
     ['str_take_photo', 'Take Photo...'],
     ['str_scan_tag_select_location', 'Scan Tag Number & Select Location'],
   ])('holds %j as "%s"', (key, text) => {
-    expect(translationEn[key]).toBe(text);
+    expect((translationEn as TranslationTable)[key]).toBe(text);
   });
 
   it.each([
@@ -32,7 +33,7 @@ describe('translationEn', () => {
     ['str_the', 'The '],
     ['str_completed_job_alert', ' job has been marked as Completed'],
   ])('keeps the space that screens join %s by', (key, text) => {
-    expect(translationEn[key]).toBe(text);
+    expect((translationEn as TranslationTable)[key]).toBe(text);
   });
 
   it('keeps the special characters of three texts', () => {

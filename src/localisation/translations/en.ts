@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../types';
 
 /** English, the default language; the only table holding every key. */
-export const translationEn: TranslationTable = {
+export const translationEn = {
   // Sign-in, server address and property
   str_common_version: 'ZEPHO Version',
   str_no_internet: 'No Internet Connection',
@@ -335,4 +335,7 @@ export const translationEn: TranslationTable = {
     'Invalid Active Directory Domain name, please contact System Administrator.',
   'New AD User, default User Account created, please login again':
     'New AD User, default User Account created, please login again.',
-};
+} as const satisfies TranslationTable;
+
+/** A key the code names itself: a mistyped one fails the type check. */
+export type TranslationKey = keyof typeof translationEn;

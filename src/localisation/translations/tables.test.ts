@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../types';
+import type { LanguageCode, TranslationTable } from '../types';
 import { translationEn } from './en';
 import { allTranslations } from './index';
 
@@ -52,7 +52,7 @@ describe('the seven tables', () => {
   it.each(others)('%s is English only where allowed', (code) => {
     const table = allTranslations[code];
     const identical = Object.keys(table)
-      .filter((key) => table[key] === translationEn[key])
+      .filter((key) => table[key] === (translationEn as TranslationTable)[key])
       .sort();
     expect(identical).toEqual(expectedSameAsEnglish(code));
   });

@@ -7,7 +7,7 @@ import type {
   ValetDetailsParams,
 } from '../../core/navigation/routeParams';
 import type { MainRouteName, MainStackParamList, ParamsArg } from '../../core/navigation/routes';
-import { translate } from '../../localisation';
+import { translate, type TranslationKey } from '../../localisation';
 import { BaggageRequestType } from '../../records/baggage/codes';
 import { codeItemOf, UTP_BELLBOY, UTP_DRIVER, UTP_SUPERVISOR, type CodeItem } from '../../records/config';
 import { PENDING_VALET_STATUSES } from '../../records/dashboard';
@@ -48,7 +48,7 @@ const size = (w: number, h: number, marginLeft = 0, marginTop?: number) =>
 
 const item = <Page extends MainRouteName>(
   id: string,
-  key: string,
+  key: TranslationKey,
   icon: ImageSourcePropType,
   itemSize: DrawerMenuItem['size'],
   page: Page,

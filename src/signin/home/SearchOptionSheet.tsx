@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { ZPActionSheet } from '../../kit/sheets/ZPActionSheet';
 import { popupStyles } from '../../kit/sheets/popupStyles';
-import { translate } from '../../localisation';
+import { translate, translateText } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
 import type { SearchOption } from '../../records/dashboard';
@@ -23,7 +23,7 @@ export type SearchOptionSheetProps = {
 
 /** One row of the sheet; no row is marked as chosen. */
 export function renderDropDownItem(option: SearchOption, onPress: (option: SearchOption) => void) {
-  const name = translate(option.Name);
+  const name = translateText(option.Name);
   return (
     <TouchableOpacity
       key={option.Id}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../localisation';
+import { translate, type TranslationKey } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { ProgressBar } from './ProgressBar';
 import type { SupervisorDashboard } from '../../records/dashboard';
@@ -57,7 +57,7 @@ function ServiceEntry({ figure, label }: { figure: Figure; label: string }) {
 /** The property's service figures, as the server sends them. */
 export function StatisticsSectionSupervisor({ data }: { data: SupervisorDashboard | undefined }) {
   const d = data ?? EMPTY;
-  const columns: [Figure, string, Figure, string][] = [
+  const columns: [Figure, TranslationKey, Figure, TranslationKey][] = [
     [d.intBusBooking, 'str_shuttle_bus', d.intLimousineBooking, 'str_limousine'],
     [d.intRestaurantBooking, 'str_restaurant', d.intGolfBooking, 'str_golf'],
     [d.intSpaBooking, 'str_spa', d.intParcelReceived, 'str_parcel'],

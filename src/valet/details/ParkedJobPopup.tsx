@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { DATE_FORMAT } from '../../core/constants';
 import { stringToDate } from '../../core/utils';
-import { translate } from '../../localisation';
+import { translate, type TranslationKey } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';
@@ -20,7 +20,7 @@ const withTime = (value: unknown) => stringToDate(value, DATE_FORMAT.CALENDAR_DI
 /** The parking and retrieval times of a job waiting to be brought back. */
 export function ParkedJobPopup({ valetItem, onPress }: ParkedJobPopupProps) {
   const job = valetItem?.objValetJob;
-  const rows: [string, string][] = [
+  const rows: [TranslationKey, string][] = [
     ['str_label_parking_time', withTime(job?.Park_Assigned_DateTime)],
     ['str_label_retrieval_time', withTime(job?.Retrieve_Assigned_DateTime)],
     ['str_button_parking_period', textOf(valetItem?.strParkingPeriod)],

@@ -6,7 +6,8 @@ import { DATE_FORMAT } from '../../core/constants';
 import { stringToDate } from '../../core/utils';
 import { FooterButton } from '../../kit/sections/FooterButton';
 import { FooterSection } from '../../kit/sections/FooterSection';
-import { translate } from '../../localisation';
+import { translate, translateText } from '../../localisation';
+import type { FooterKeyValue } from './footerButton';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
@@ -17,7 +18,7 @@ export type ValetDetailsFooterProps = {
   isEditable: boolean;
   /** The code of the status the form holds. */
   status: string | undefined;
-  footerButton: string;
+  footerButton: FooterKeyValue;
   record: ValetDetail | undefined;
   isSupervisor: boolean;
   onBack(): void;
@@ -51,7 +52,7 @@ export function ValetDetailsFooter(props: ValetDetailsFooterProps) {
       status === ValetParkingStatus.VPS_CANCELLED
         ? record?.objValetJob?.Cancelled_DateTime
         : record?.objValetJob?.Retrieved_DateTime;
-    const banner = `${translate(footerButton)}${stringToDate(at, DATE_FORMAT.CALENDAR_DISPLAY_WITH_TIME) ?? ''}`;
+    const banner = `${translateText(footerButton)}${stringToDate(at, DATE_FORMAT.CALENDAR_DISPLAY_WITH_TIME) ?? ''}`;
     return (
       <TavloView style={[styles.footer, { height: barHeight(71) }]}>
         <FooterButton

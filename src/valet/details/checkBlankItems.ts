@@ -1,9 +1,10 @@
 import { TAG_MAX_LENGTH } from '../../kit/sections/TagFormItem';
+import { type TranslationKey } from '../../localisation';
 
 export type BlankCheck =
   | { passed: true }
   /** A too-long tag: the alert's translation key. */
-  | { passed: false; alertKey: string }
+  | { passed: false; alertKey: TranslationKey }
   /** Empty fields, marked on the form. */
   | { passed: false; errorValetTag: boolean; errorVehicleRegNum: boolean };
 

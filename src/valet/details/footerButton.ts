@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../localisation';
 import { ValetParkingStatus } from '../../records/valet';
 
 /** Translation keys of the footer action. */
@@ -9,7 +10,7 @@ export const FooterKey = {
   RETRIEVED_AT: 'str_button_retrieved_at',
   CANCELLED_AT: 'str_button_canceled_job',
   NONE: '',
-} as const;
+} as const satisfies Record<string, TranslationKey | ''>;
 export type FooterKeyValue = (typeof FooterKey)[keyof typeof FooterKey];
 
 const byStatus: Record<string, FooterKeyValue> = {

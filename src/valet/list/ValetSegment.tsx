@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '../../localisation';
+import { translate, type TranslationKey } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloButton } from '../../tavlo/TavloButton';
 import { TavloSegment } from '../../tavlo/TavloSegment';
@@ -14,7 +14,7 @@ export type ValetSegmentProps = {
   changeToOverview: () => void;
 };
 
-const TABS: { tab: ValetTab; label: string }[] = [
+const TABS: { tab: ValetTab; label: TranslationKey }[] = [
   { tab: 'OVERVIEW', label: 'str_tab_overview' },
   { tab: 'PENDING', label: 'str_tab_pending' },
   { tab: 'PARKED', label: 'str_tab_parked' },
