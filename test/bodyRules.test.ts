@@ -14,6 +14,7 @@ import { refusals, type Rule } from '../hotel-sim/routes/rules';
 import type { ApiResult } from '../src/api/types';
 import { model } from '../src/core/model';
 import { translationEn } from '../src/localisation/translations/en';
+import type { TranslationTable } from '../src/localisation/types';
 import { ALL_ID, type AssigneeId } from '../src/baggage/details/assignees';
 import { getBellboyListSuccess } from '../src/baggage/details/assigneeRoads';
 import type { BaggageDetailsState } from '../src/baggage/details/baggageDetailsState';
@@ -732,6 +733,7 @@ describe('the request itself', () => {
   });
 
   it('every refusal is a server message the app translates', () => {
-    for (const text of Object.values(refusals)) expect(translationEn[text.slice(0, -1)]).toBe(text);
+    for (const text of Object.values(refusals))
+      expect((translationEn as TranslationTable)[text.slice(0, -1)]).toBe(text);
   });
 });
