@@ -19,6 +19,8 @@ export const palette = {
   grey: '#8A9BB0',
   pink: '#F06292',
   violet: '#7C6FE0',
+  // The job cards' text (Theme textColorBlueDark): their pictures stand beside it on a white band.
+  cardText: '#1D3557',
 };
 
 const p = palette;
@@ -76,7 +78,7 @@ export const concierge = {
   'icon_new_delivery_action1.png': { g: 'mdiBagSuitcase', shape: 'tile', bg: p.amber, badge: plus },
   'icon_new_parking_action_1.png': { g: 'mdiCarSide', shape: 'tile', bg: p.sky, badge: plus },
   'icon_new_parking_action_2.png': { g: 'mdiCar', shape: 'tile', bg: p.violet, badge: plus },
-  'icon_bellboy.png': { g: 'mdiAccountTieHat', size: [16, 16] },
+  'icon_bellboy.png': { g: 'mdiAccountTieHat', c: p.cardText, size: [16, 16] },
   'icon_new_parking.png': { g: 'mdiCar', badge: plus },
   'icon_new_pickup.png': { g: 'mdiBagCarryOn', badge: { g: 'mdiArrowUp', bg: p.teal } },
   'icon-scan-menu/icon-scan-menu.png': { g: 'mdiQrcodeScan' },
@@ -132,7 +134,7 @@ export const concierge = {
 export const tavlo = {
   // The eight that IMAGE takes from here.
   'icon_new_delivery.png': { g: 'mdiBagSuitcaseOutline', badge: plus },
-  'icon_driver.png': { g: 'mdiSteering', size: [16, 16] },
+  'icon_driver.png': { g: 'mdiSteering', c: p.cardText, size: [16, 16] },
   'icon_my_jobs.png': { g: 'mdiClipboardListOutline', size: [26, 34] },
   'icon_support.png': { g: 'mdiFaceAgent' },
   'icon_logout.png': { g: 'mdiLogout' },

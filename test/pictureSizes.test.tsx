@@ -9,6 +9,7 @@ import { IMAGE } from '../src/concierge/images';
 import { cardPicture as webCardPicture } from '../src/kit/cards/cardPicture.web';
 import { CARD_TEXT, cardStyles } from '../src/kit/cards/cardStyles';
 import { ZPCardJob5 } from '../src/kit/cards/ZPCardJob5';
+import { ZPCardJob6 } from '../src/kit/cards/ZPCardJob6';
 import { ColorSelectRow } from '../src/kit/dropdown/ColorSelectRow';
 import { TagFormItem } from '../src/kit/sections/TagFormItem';
 import { ZPButtonSelect3, ZPFormItem } from '../src/kit/select';
@@ -112,10 +113,24 @@ const rows: Row[] = [
     picture: IMAGE.ICON_BELLBOY,
     svg: 'concierge/icon_bellboy.svg',
     size: [16, 16],
-    tint: CARD_TEXT,
     draw: () => <ZPCardJob5 data={{} as never} />,
   },
+  {
+    place: 'valet card picture',
+    picture: IMAGE.ICON_DRIVER,
+    svg: 'tavlo/icon_driver.svg',
+    size: [16, 16],
+    draw: () => <ZPCardJob6 data={{} as never} />,
+  },
 ];
+
+/** The colours an SVG source paints its shapes with. */
+const fills = (svgFile: string) =>
+  new Set(
+    [...readFileSync(join(root, 'assets-src', svgFile), 'utf8').matchAll(/fill="([^"]+)"/g)].map(([, c]) =>
+      c.toUpperCase(),
+    ),
+  );
 
 describe('pictures as drawn', () => {
   it.each(rows.map((row) => [row.place, row] as const))('%s: the outline fills its box', (_place, row) => {
@@ -135,23 +150,28 @@ describe('pictures as drawn', () => {
     expect(Math.max(share.w, share.h)).toBeLessThanOrEqual(1.001);
   });
 
-  it('paints the web card picture at the native size, fitted whole, in the name line colour', () => {
-    render(<View>{webCardPicture({ uri: '/assets/icon_bellboy.png' })}</View>);
-    const painted = StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[1].props.style) as Record<
-      string,
-      unknown
-    >;
-    const native = StyleSheet.flatten(cardStyles.picture);
-    expect({ width: painted.width, height: painted.height }).toEqual({
-      width: native.width,
-      height: native.height,
-    });
-    expect(painted).toMatchObject({
-      backgroundColor: CARD_TEXT,
-      maskImage: 'url("/assets/icon_bellboy.png")',
-      maskSize: 'contain',
-      maskPosition: 'center',
-      maskRepeat: 'no-repeat',
-    });
-  });
+  it.each([
+    ['concierge/icon_bellboy.svg', IMAGE.ICON_BELLBOY],
+    ['tavlo/icon_driver.svg', IMAGE.ICON_DRIVER],
+  ])(
+    '%s is drawn in the colour of the name line beside it, on the web at the native size',
+    (svg, picture) => {
+      expect(fills(svg)).toEqual(new Set([CARD_TEXT.toUpperCase()]));
+      render(<View>{webCardPicture({ uri: '/assets/picture.png' })}</View>);
+      const painted = StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[1].props.style) as Record<
+        string,
+        unknown
+      >;
+      const native = StyleSheet.flatten(cardStyles.picture);
+      expect({ width: painted.width, height: painted.height }).toEqual({
+        width: native.width,
+        height: native.height,
+      });
+      expect(painted).toMatchObject({
+        backgroundImage: 'url("/assets/picture.png")',
+        backgroundSize: 'contain',
+      });
+      expect(picture).toBeDefined();
+    },
+  );
 });

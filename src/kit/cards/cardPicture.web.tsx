@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import { CARD_TEXT, cardStyles } from './cardStyles';
+import { cardStyles } from './cardStyles';
 import { TavloImage } from '../../tavlo/TavloImage';
 
 /** The address a bundled picture is served from; the web export hands pictures over as `{ uri }`. */
@@ -14,19 +14,17 @@ function uriOf(source: ImageSourcePropType): string | undefined {
 /**
  * The small picture before a card's name, made once per picture at module level. On the web an
  * Image watches its own size and loads its picture with a state change, for every card a list
- * scrolls past; the card's picture has one fixed size, so a box painting it draws the same
- * pixels (fitted whole and centred, as the Image does) in one element. The white picture is the
- * box's mask over the name line's colour: tinted as on a phone, it shows on the white band.
+ * scrolls past; the card's picture has one fixed size, so a box painting it as its background
+ * draws the same pixels (fitted whole and centred, as the Image does) in one element.
  */
 export function cardPicture(source: ImageSourcePropType): React.ReactElement {
   const uri = uriOf(source);
-  if (!uri) return <TavloImage source={source} tintColor={CARD_TEXT} style={cardStyles.picture} />;
+  if (!uri) return <TavloImage source={source} style={cardStyles.picture} />;
   const painted = {
-    backgroundColor: CARD_TEXT,
-    maskImage: `url("${uri}")`,
-    maskPosition: 'center',
-    maskRepeat: 'no-repeat',
-    maskSize: 'contain',
+    backgroundImage: `url("${uri}")`,
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: 'contain',
   } as ViewStyle;
   return <View style={[cardStyles.picture, StyleSheet.create({ painted }).painted]} />;
 }
