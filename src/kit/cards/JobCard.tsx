@@ -64,7 +64,7 @@ export function JobCard({ onPress, ...lines }: JobCardProps) {
             </Text>
           </View>
           <View style={styles.rightColumn}>
-            <View style={styles.rightLines}>
+            <View>
               <Text numberOfLines={1} style={texts.caption}>
                 {lines.timeCaption}
               </Text>

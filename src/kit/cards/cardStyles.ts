@@ -35,10 +35,9 @@ export const cardStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
-  rightColumn: { flex: 1, alignItems: 'flex-end' },
-  // As wide as its longer line and set against the right edge, but never wider than the column:
-  // on the web a box as wide as its text would run on to the left over the location.
-  rightLines: { alignItems: 'flex-end', maxWidth: '100%' },
+  // Its lines are as wide as the column and set against its right edge, so one too long for the
+  // column is cut there; a line as wide as its text would run on to the left over the location.
+  rightColumn: { flex: 1 },
   nameCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   picture: { width: 16 * pixel, height: 16 * pixel, marginRight: 6 * pixel },
 });
@@ -51,8 +50,7 @@ const place = StyleSheet.create({
   rightCell: { flex: 1, textAlign: 'right' },
   status: { flex: 1 },
   nameText: { flexShrink: 1 },
-  // A line of the right-hand column is cut at the column's edge, like its box.
-  rightLine: { maxWidth: '100%' },
+  rightLine: { textAlign: 'right' },
 });
 
 const look = (type: TextType, color: string = CARD_TEXT) => zpTextLook(type, color);
