@@ -12,7 +12,6 @@ import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { LoadingMore } from '../../kit/LoadingMore';
 import { FailureAlert } from '../../kit/FailureAlert';
-import { MessageAlert } from '../../kit/MessageAlert';
 import { translate } from '../../localisation';
 import { KitImages } from '../../tavlo/images';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
@@ -164,7 +163,7 @@ export class GuestList extends React.Component<GuestListProps, State> {
             ListFooterComponent={loading ? LoadingMore : null}
           />
         </View>
-        <MessageAlert ref={this.failure.ref} onPressOk={this.failure.onPressOk} onTouchOutside={false} />
+        {this.failure.view()}
       </View>
     );
   }

@@ -15,7 +15,6 @@ import { ZPButtonIconLR } from '../../kit/buttons/ZPButtonIconLR';
 import { FilterJobs, readJobFilter, type FilterConfirm } from '../../kit/filter';
 import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { FailureAlert } from '../../kit/FailureAlert';
-import { MessageAlert } from '../../kit/MessageAlert';
 import { translate } from '../../localisation';
 import type { CodeItem } from '../../records/config';
 import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
@@ -180,7 +179,7 @@ export class AllBaggageJobsRecyclerList extends React.Component<AllBaggageJobsRe
             loadMoreBaggages={this.loadMoreBaggages}
           />
         </TavloView>
-        <MessageAlert ref={this.failure.ref} onPressOk={this.failure.onPressOk} onTouchOutside={false} />
+        {this.failure.view()}
       </TavloBackHandler>
     );
   }

@@ -11,7 +11,6 @@ import { ZPTextArea } from '../../kit/fields/ZPTextArea';
 import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { FailureAlert } from '../../kit/FailureAlert';
-import { MessageAlert } from '../../kit/MessageAlert';
 import { PhotoSection } from '../../kit/photo/PhotoSection';
 import type { PhotoRecord } from '../../records/photo';
 import { ScannerOverlay } from '../../kit/scan/ScannerOverlay';
@@ -239,7 +238,7 @@ export class PickupStore extends React.Component<PickupStoreProps, State> {
           onClose={() => this.setState({ locationIsVisible: false })}
         />
         <ScannerOverlay visible={s.scanTagVisible} onRead={this.setTag} onClose={this.onCloseScanner} />
-        <MessageAlert ref={this.failure.ref} onPressOk={this.failure.onPressOk} onTouchOutside={false} />
+        {this.failure.view()}
       </TavloGradient>
     );
   }

@@ -5,7 +5,6 @@ import { manageAPIResult } from '../../api/apiResult';
 import type { ApiResult } from '../../api/types';
 import type { PageTicket, QueryTracker } from '../../core/queryTracker';
 import { FailureAlert } from '../FailureAlert';
-import { MessageAlert } from '../MessageAlert';
 
 /** What the list itself is drawn with. */
 export type PageListParts<Row> = {
@@ -160,7 +159,7 @@ export class PagedJobList<Row> extends React.Component<PagedJobListProps<Row>, S
           onEndReached: this.onEndReached,
           onMomentumScrollBegin: this.onMomentumScrollBegin,
         })}
-        <MessageAlert ref={this.failure.ref} onPressOk={this.failure.onPressOk} onTouchOutside={false} />
+        {this.failure.view()}
       </>
     );
   }

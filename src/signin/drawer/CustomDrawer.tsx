@@ -10,7 +10,6 @@ import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { removeUserInfo } from '../../core/utils';
 import { FailureAlert } from '../../kit/FailureAlert';
-import { MessageAlert } from '../../kit/MessageAlert';
 import { TEXTTYPE } from '../../kit/TEXTTYPE';
 import { ZPText } from '../../kit/ZPText';
 import { translate } from '../../localisation';
@@ -123,7 +122,7 @@ export class CustomDrawer extends React.Component<CustomDrawerProps> {
               content={translate('str_button_logout')}
             />
           </TouchableOpacity>
-          <MessageAlert ref={this.failure.ref} onPressOk={this.failure.onPressOk} onTouchOutside={false} />
+          {this.failure.view()}
         </View>
       </View>
     );

@@ -1,12 +1,11 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { apiUrls } from '../../api/apiUrls';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ZPHeader } from '../../kit/headers/ZPHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
-import { MessageAlert } from '../../kit/MessageAlert';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
@@ -18,11 +17,10 @@ import type { DashboardProps } from './dashboardProps';
 import type { RunnerDashboard } from '../../records/dashboard';
 import { textOf } from '../../records/fields';
 import { runnerQuickActions } from './runnerQuickActions';
+import { dashboardStyles as styles } from './dashboardStyles';
 import { DashboardUpkeep } from './dashboardUpkeep';
 import { ToDoNextSectionRunner } from './ToDoNextSectionRunner';
 import { openScannedTag } from './valetTag';
-
-const pixel = Theme.pixel;
 
 interface State {
   quickActions: QuickActionList;
@@ -103,7 +101,7 @@ export class DashboardRunner extends React.Component<DashboardProps, State> {
     const data = this.props.res.getRunnerDashboard as RunnerDashboard | undefined;
     const { pending, completed } = this.counters(data);
     return (
-      <TavloView style={styles.screen}>
+      <TavloView style={styles.fill}>
         <TavloView style={styles.inset}>
           <ZPHeader
             title={textOf(model.user?.userName)}
@@ -116,7 +114,7 @@ export class DashboardRunner extends React.Component<DashboardProps, State> {
         </TavloView>
         <ScrollView
           testID="runner-dashboard-scroll"
-          style={styles.scroll}
+          style={styles.fill}
           contentContainerStyle={styles.inset}
           refreshControl={
             <RefreshControl refreshing={this.props.app.showLoading === true} onRefresh={this.onRefresh} />
@@ -126,21 +124,8 @@ export class DashboardRunner extends React.Component<DashboardProps, State> {
           <ToDoNextSectionRunner userType={this.userType} data={data} navigation={this.props.navigation} />
         </ScrollView>
         <QuickActionSection data={this.state.quickActions} headerContainer={styles.quickActionsHeader} />
-        <MessageAlert
-          ref={this.upkeep.failure.ref}
-          onPressOk={this.upkeep.failure.onPressOk}
-          onTouchOutside={false}
-        />
+        {this.upkeep.failure.view()}
       </TavloView>
     );
   }
 }
-
-const side = 20 * pixel;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  inset: { paddingHorizontal: side },
-  scroll: { flex: 1 },
-  quickActionsHeader: { alignSelf: 'stretch', paddingHorizontal: side, marginBottom: 14 * pixel },
-});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import { apiUrls } from '../../api/apiUrls';
@@ -7,7 +7,6 @@ import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ZPHeader } from '../../kit/headers/ZPHeader';
 import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
-import { MessageAlert } from '../../kit/MessageAlert';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
@@ -20,11 +19,11 @@ import type { SearchOption, SupervisorDashboard } from '../../records/dashboard'
 import { textOf } from '../../records/fields';
 import { SearchOptionSheet } from './SearchOptionSheet';
 import { StatisticsSectionSupervisor } from './StatisticsSectionSupervisor';
+import { dashboardStyles as styles } from './dashboardStyles';
 import { DashboardUpkeep } from './dashboardUpkeep';
 import { supervisorQuickActions } from './supervisorQuickActions';
 import { ToDoNextSectionSupervisor } from './ToDoNextSectionSupervisor';
 
-const pixel = Theme.pixel;
 const isIos = Theme.platform === 'ios';
 
 type PageRoute = { key: 'actions' | 'statistics'; title: string };
@@ -87,7 +86,7 @@ export class DashboardSupervisor extends React.Component<DashboardProps, State> 
     const pageInset = isIos ? null : styles.inset;
     if (route.key === 'statistics') {
       return (
-        <TavloView style={[styles.page, pageInset]}>
+        <TavloView style={[styles.fill, pageInset]}>
           <StatisticsSectionSupervisor data={data} />
         </TavloView>
       );
@@ -95,7 +94,7 @@ export class DashboardSupervisor extends React.Component<DashboardProps, State> 
     return (
       <ScrollView
         testID="supervisor-actions-scroll"
-        style={styles.page}
+        style={styles.fill}
         contentContainerStyle={pageInset}
         refreshControl={
           <RefreshControl refreshing={this.props.app.showLoading === true} onRefresh={this.onRefresh} />
@@ -131,7 +130,7 @@ export class DashboardSupervisor extends React.Component<DashboardProps, State> 
       { key: 'statistics', title: translate('str_statistics') },
     ];
     return (
-      <TavloView style={styles.screen}>
+      <TavloView style={styles.fill}>
         <TavloView style={styles.inset}>
           <ZPHeader
             title={textOf(model.user?.userName)}
@@ -142,7 +141,7 @@ export class DashboardSupervisor extends React.Component<DashboardProps, State> 
           />
           <ZPSubHeader subTitle={translate('str_dashboard')} />
         </TavloView>
-        <TavloView style={[styles.page, isIos ? styles.inset : null]}>
+        <TavloView style={[styles.fill, isIos ? styles.inset : null]}>
           <TabView
             navigationState={{ index: this.state.page, routes }}
             renderScene={this.renderScene}
@@ -157,21 +156,8 @@ export class DashboardSupervisor extends React.Component<DashboardProps, State> 
           onChangeSearchItem={this.onChangeSearchItem}
           onClose={() => this.setState({ isShowSearch: false })}
         />
-        <MessageAlert
-          ref={this.upkeep.failure.ref}
-          onPressOk={this.upkeep.failure.onPressOk}
-          onTouchOutside={false}
-        />
+        {this.upkeep.failure.view()}
       </TavloView>
     );
   }
 }
-
-const side = 20 * pixel;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  page: { flex: 1 },
-  inset: { paddingHorizontal: side },
-  quickActionsHeader: { alignSelf: 'stretch', paddingHorizontal: side, marginBottom: 14 * pixel },
-});

@@ -11,7 +11,6 @@ import type { MainScreenHandles } from '../../core/navigation/routes';
 import type { AppState, ResState } from '../../core/store';
 import { manageAPIResult } from '../../core/utils';
 import { FailureAlert } from '../../kit/FailureAlert';
-import { MessageAlert } from '../../kit/MessageAlert';
 import { ZPButtonIconLR } from '../../kit/buttons/ZPButtonIconLR';
 import { FilterJobs, type FilterJobsHandle } from '../../kit/filter';
 import { ZPBackHeader } from '../../kit/headers/ZPBackHeader';
@@ -245,7 +244,7 @@ export class AllValetJobsRecyclerList extends React.Component<AllValetJobsRecycl
             />
           ) : undefined}
         </RecycelerListValet>
-        <MessageAlert ref={this.failure.ref} onPressOk={this.failure.onPressOk} onTouchOutside={false} />
+        {this.failure.view()}
       </TavloView>
     );
   }

@@ -3,12 +3,12 @@ import React from 'react';
 import type { ApiResult } from '../api/types';
 import { signOutOnUnauthorized } from '../core/signOutOnUnauthorized';
 import type { ResState } from '../core/store';
-import type { MessageAlert } from './MessageAlert';
+import { MessageAlert } from './MessageAlert';
 
 /**
  * A screen's failure alert: it keeps the failed result while the message shows, and at OK signs
  * the user out when the server refused the token (a 401); any other failure only closes.
- * The screen draws `<MessageAlert ref={failure.ref} onPressOk={failure.onPressOk} />`.
+ * The screen draws it with `failure.view()`.
  */
 export class FailureAlert {
   readonly ref = React.createRef<MessageAlert>();
@@ -44,6 +44,11 @@ export class FailureAlert {
     this.beforeOk?.();
     signOutOnUnauthorized(result);
   };
+
+  /** The alert itself: closed only by its OK, not by a touch outside. */
+  view(): React.ReactElement {
+    return <MessageAlert ref={this.ref} onPressOk={this.onPressOk} onTouchOutside={false} />;
+  }
 
   forget(): void {
     this.result = undefined;
