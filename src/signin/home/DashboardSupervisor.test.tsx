@@ -87,6 +87,7 @@ describe('supervisor dashboard', () => {
   it('draws a figure that is an object or a list as nothing, and counts it as none', async () => {
     answer({ ...figures, decOnTime: { v: 87 }, intEscalated: [1], intPendingJobs: { n: 3 }, lstDynamic: [] });
     await openLoaded();
+    showStatistics();
     expect(screen.getByText('%')).toBeTruthy();
     expect(screen.queryByText(/object|,/)).toBeNull();
     // The escalated base counts the unreadable pending figure as none.
