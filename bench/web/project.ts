@@ -66,10 +66,8 @@ export function makeWebProject(dir: string, name: string, entrySource: string): 
     path.join(dir, 'metro.config.js'),
     [
       "const { getDefaultConfig } = require('expo/metro-config');",
-      `const { asyncRequireModulePath, transformOptions } = require(${JSON.stringify(path.join(repoRoot, 'scripts/metroTransform'))});`,
-      'const config = getDefaultConfig(__dirname);',
-      'config.transformer.getTransformOptions = async () => ({ transform: transformOptions });',
-      'config.transformer.asyncRequireModulePath = asyncRequireModulePath;',
+      `const { applyAppSettings } = require(${JSON.stringify(path.join(repoRoot, 'scripts/metroTransform'))});`,
+      'const config = applyAppSettings(getDefaultConfig(__dirname));',
       `config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(repoRoot)}];`,
       'module.exports = config;',
       '',
