@@ -4,10 +4,6 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { apiUrls } from '../../api/apiUrls';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { ZPHeader } from '../../kit/headers/ZPHeader';
-import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
-import { translate } from '../../localisation';
-import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
 import { UTP_BELLBOY, UTP_DRIVER, type CodeItem } from '../../records/config';
 import { CardJobStatusSection } from './cards/CardJobStatusSection';
@@ -15,8 +11,8 @@ import { QuickActionSection } from './cards/QuickActionSection';
 import type { QuickActionList } from './cards/quickActions';
 import type { DashboardProps } from './dashboardProps';
 import type { RunnerDashboard } from '../../records/dashboard';
-import { textOf } from '../../records/fields';
 import { runnerQuickActions } from './runnerQuickActions';
+import { DashboardHeader } from './DashboardHeader';
 import { dashboardStyles as styles } from './dashboardStyles';
 import { DashboardUpkeep } from './dashboardUpkeep';
 import { ToDoNextSectionRunner } from './ToDoNextSectionRunner';
@@ -102,16 +98,7 @@ export class DashboardRunner extends React.Component<DashboardProps, State> {
     const { pending, completed } = this.counters(data);
     return (
       <TavloView style={styles.fill}>
-        <TavloView style={styles.inset}>
-          <ZPHeader
-            title={textOf(model.user?.userName)}
-            titleColor={Theme.Color.navBack}
-            leftIconPress={this.openDrawer}
-            hasSearchIcon
-            searchIconPress={this.onSearch}
-          />
-          <ZPSubHeader subTitle={translate('str_dashboard')} />
-        </TavloView>
+        <DashboardHeader onMenu={this.openDrawer} onSearch={this.onSearch} />
         <ScrollView
           testID="runner-dashboard-scroll"
           style={styles.fill}

@@ -5,8 +5,6 @@ import { TabView, type SceneRendererProps, type NavigationState } from 'react-na
 import { apiUrls } from '../../api/apiUrls';
 import { model } from '../../core/model';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { ZPHeader } from '../../kit/headers/ZPHeader';
-import { ZPSubHeader } from '../../kit/headers/ZPSubHeader';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
 import { TavloView } from '../../tavlo/TavloView';
@@ -16,9 +14,9 @@ import type { QuickActionList } from './cards/quickActions';
 import type { DashboardProps } from './dashboardProps';
 import { DashboardTabBar } from './DashboardTabBar';
 import type { SearchOption, SupervisorDashboard } from '../../records/dashboard';
-import { textOf } from '../../records/fields';
 import { SearchOptionSheet } from './SearchOptionSheet';
 import { StatisticsSectionSupervisor } from './StatisticsSectionSupervisor';
+import { DashboardHeader } from './DashboardHeader';
 import { dashboardStyles as styles } from './dashboardStyles';
 import { DashboardUpkeep } from './dashboardUpkeep';
 import { supervisorQuickActions } from './supervisorQuickActions';
@@ -131,16 +129,7 @@ export class DashboardSupervisor extends React.Component<DashboardProps, State> 
     ];
     return (
       <TavloView style={styles.fill}>
-        <TavloView style={styles.inset}>
-          <ZPHeader
-            title={textOf(model.user?.userName)}
-            titleColor={Theme.Color.navBack}
-            leftIconPress={this.openDrawer}
-            hasSearchIcon
-            searchIconPress={() => this.setState({ isShowSearch: true })}
-          />
-          <ZPSubHeader subTitle={translate('str_dashboard')} />
-        </TavloView>
+        <DashboardHeader onMenu={this.openDrawer} onSearch={() => this.setState({ isShowSearch: true })} />
         <TavloView style={[styles.fill, isIos ? styles.inset : null]}>
           <TabView
             navigationState={{ index: this.state.page, routes }}
