@@ -69,6 +69,14 @@ async function noLeftovers(page: import('playwright-core').Page) {
   for (const leftover of LEFTOVERS) assert.ok(!shown.includes(leftover), `"${leftover}" is shown`);
 }
 
+/** A good card opens its job screen, clean of leftovers, and Back returns. */
+async function opensItsJob(page: import('playwright-core').Page, tag: string) {
+  await tap(page.getByText(tag, { exact: true }));
+  await seen(page.getByText('Baggage Job Details', { exact: true }));
+  await noLeftovers(page);
+  await tap(page.getByRole('button', { name: 'Back' }));
+}
+
 it('one row of the wrong types among good rows leaves the dashboard and the job list usable', async () => {
   const deliveries = harness()
     .sim.state.baggage.filter((b) => b.objRequestType?.strCodeArgument === 'BRT_DELIVERY')
@@ -90,14 +98,9 @@ it('one row of the wrong types among good rows leaves the dashboard and the job 
   // The dashboard draws the good rows beside the spoilt one, and each good card opens its job.
   await seen(page.getByText(firstTag, { exact: true }));
   await noLeftovers(page);
-  await tap(page.getByText(firstTag, { exact: true }));
-  await seen(page.getByText('Baggage Job Details', { exact: true }));
-  await noLeftovers(page);
-  await tap(page.getByRole('button', { name: 'Back' }));
+  await opensItsJob(page, firstTag);
   await seen(page.getByText(lastTag, { exact: true }));
-  await tap(page.getByText(lastTag, { exact: true }));
-  await seen(page.getByText('Baggage Job Details', { exact: true }));
-  await tap(page.getByRole('button', { name: 'Back' }));
+  await opensItsJob(page, lastTag);
 
   // The drawer still opens, and the job list draws the same rows.
   await openDrawer(page, 'bellboy');
@@ -105,10 +108,7 @@ it('one row of the wrong types among good rows leaves the dashboard and the job 
   await seen(page.getByRole('tab', { name: 'PICK UP' }));
   await seen(page.getByText(firstTag, { exact: true }));
   await noLeftovers(page);
-  await tap(page.getByText(firstTag, { exact: true }));
-  await seen(page.getByText('Baggage Job Details', { exact: true }));
-  await noLeftovers(page);
-  await tap(page.getByRole('button', { name: 'Back' }));
+  await opensItsJob(page, firstTag);
   await seen(page.getByRole('tab', { name: 'PICK UP' }));
   assert.equal(await page.getByText('Something went wrong on this screen.').count(), 0);
   assert.deepEqual(errors.map(String), []);
