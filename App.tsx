@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { AppRoot } from './src/app/AppRoot';
+import { AppRoot } from './src/root/AppRoot';
 
 /**
  * The kit gallery's pages (`?gallery=...` on the web). The test is a build-time constant, so a

@@ -5,8 +5,8 @@ const prettier = require('eslint-config-prettier');
 const testFiles = ['test/**', '**/*.test.ts', '**/*.test.tsx', '**/*.testing.ts', '**/storeTestKit.ts'];
 
 // Imports run one way, from the composition root down to the server records:
-// app > signin | baggage | valet > kit > concierge (pictures) > tavlo > localisation > core > api
-// > platform > records.
+// root > signin | baggage | valet > kit > concierge (pictures) > tavlo > localisation > core > api
+// > platform > log | records.
 // Each zone names a folder and the app folders it may not import from.
 const src = (dir) => `./src/${dir}`;
 const below = (layer, forbidden, message) => ({
@@ -15,60 +15,37 @@ const below = (layer, forbidden, message) => ({
   message,
 });
 const features = ['signin', 'baggage', 'valet'];
+const upper = ['root', ...features, 'kit', 'tavlo', 'concierge', 'localisation', 'core'];
 const layers = [
-  below(
-    'records',
-    ['app', ...features, 'kit', 'tavlo', 'concierge', 'localisation', 'core', 'api', 'platform'],
-    'Records import only records.',
-  ),
-  below(
-    'platform',
-    ['app', ...features, 'kit', 'tavlo', 'concierge', 'localisation', 'api'],
-    'Platform adapters import only records and the log.',
-  ),
-  below(
-    'api',
-    ['app', ...features, 'kit', 'tavlo', 'concierge', 'localisation'],
-    'The request layer imports only records, platform and the log.',
-  ),
-  // The log stands on nothing, so every layer may write to it.
-  ...['platform', 'api'].map((layer) => ({
-    target: src(layer),
-    from: src('core'),
-    except: ['./log'],
-    message: 'Of core, this layer imports only the log.',
-  })),
-  {
-    target: src('core/log'),
-    from: './src',
-    except: ['./core/log'],
-    message: 'The log imports nothing of the app.',
-  },
+  below('records', [...upper, 'api', 'platform', 'log'], 'Records import only records.'),
+  below('log', [...upper, 'api', 'platform', 'records'], 'The log imports nothing of the app.'),
+  below('platform', [...upper, 'api'], 'Platform adapters import only records and the log.'),
+  below('api', upper, 'The request layer imports only records, platform and the log.'),
   below(
     'core',
-    ['app', ...features, 'kit', 'tavlo', 'concierge', 'localisation'],
+    ['root', ...features, 'kit', 'tavlo', 'concierge', 'localisation'],
     'Core imports no kit, feature or app code.',
   ),
   below(
     'localisation',
-    ['app', ...features, 'kit', 'tavlo', 'concierge'],
+    ['root', ...features, 'kit', 'tavlo', 'concierge'],
     'Localisation imports no kit, feature or app code.',
   ),
   below(
     'tavlo',
-    ['app', ...features, 'kit', 'concierge'],
-    'The base kit imports no app kit, feature or app code.',
+    ['root', ...features, 'kit', 'concierge', 'core'],
+    'The base kit imports no core, app kit, feature or root code.',
   ),
   below(
     'concierge',
-    ['app', ...features, 'kit', 'localisation', 'core', 'api'],
+    ['root', ...features, 'kit', 'localisation', 'core', 'api'],
     'Pictures import only pictures.',
   ),
-  below('kit', ['app', ...features], 'The kit imports no feature or app code.'),
+  below('kit', ['root', ...features], 'The kit imports no feature or root code.'),
   ...features.map((feature) =>
     below(
       feature,
-      ['app', ...features.filter((other) => other !== feature)],
+      ['root', ...features.filter((other) => other !== feature)],
       'A feature imports no other feature; move what two share down.',
     ),
   ),
@@ -96,8 +73,8 @@ module.exports = defineConfig([
   },
   {
     // Every line goes through the logger, which keeps guest data out of release logs.
-    files: ['src/**'],
-    ignores: [...testFiles, 'src/core/log/logger.ts'],
+    files: ['src/**', 'index.ts', 'App.tsx'],
+    ignores: [...testFiles, 'src/log/logger.ts'],
     rules: { 'no-console': 'error' },
   },
   {

@@ -68,8 +68,9 @@ describe('loading the bundle', () => {
     const modules: Record<string, unknown> = {
       [RUNNER]: {},
       './App': { default: () => null },
-      './src/app/appInfo': { appInfo: { name: 'Ostrel' } },
-      './src/app/handleError': { handleError: () => undefined },
+      './src/root/appInfo': { appInfo: { name: 'Ostrel' } },
+      './src/root/handleError': { handleError: () => undefined },
+      './src/log/logger': { logger: { log: () => undefined } },
       './src/platform/errorHandler': { installGlobalErrorHandler: () => calls.push('error handler') },
       'react-native': { AppRegistry: { registerComponent: () => calls.push('root (Ostrel)') } },
       expo: { registerRootComponent: () => calls.push('root (main)') },

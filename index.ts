@@ -6,11 +6,12 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
-import { appInfo } from './src/app/appInfo';
-import { handleError } from './src/app/handleError';
+import { appInfo } from './src/root/appInfo';
+import { handleError } from './src/root/handleError';
+import { logger } from './src/log/logger';
 import { installGlobalErrorHandler } from './src/platform/errorHandler';
 
-console.log('appName', appInfo.name);
+logger.log('appName', appInfo.name);
 installGlobalErrorHandler(handleError);
 AppRegistry.registerComponent(appInfo.name, () => App);
 // Expo's native projects start the root registered as "main".

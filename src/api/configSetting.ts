@@ -1,4 +1,4 @@
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 
 /** The hotel server's API root for this process, as the user entered it. */
 class ConfigSetting {

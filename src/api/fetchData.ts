@@ -1,4 +1,4 @@
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 import { textOf } from '../records/fields';
 import { session } from './session';
 import { request, type RequestBody, type RequestOutcome } from './request';

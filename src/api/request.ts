@@ -1,6 +1,6 @@
 import { create, type AxiosError, type AxiosResponse } from 'axios';
 
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 import { encodeForm } from './formEncoding';
 import type { HttpFailure, HttpMethod, HttpResponse, RequestParams } from './types';
 

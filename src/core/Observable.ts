@@ -1,4 +1,4 @@
-import { logger } from './log/logger';
+import { logger } from '../log/logger';
 
 export interface ObserverListener {
   id: string;

@@ -2,7 +2,7 @@ import { fetchData } from '../api/fetchData';
 import type { HttpMethod, RequestParams } from '../api/types';
 import { model } from './model';
 import { command, observer, type ObserverListener } from './observer';
-import { logger } from './log/logger';
+import { logger } from '../log/logger';
 
 /** One request of the queue. */
 export interface ApiQueueItem {

@@ -1,5 +1,5 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import { logger } from './log/logger';
+import { logger } from '../log/logger';
 
 const DESIGN_HEIGHT = 896;
 

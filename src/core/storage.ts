@@ -1,6 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
-import { logger } from './log/logger';
+import { logger } from '../log/logger';
 
 /** The bearer token of the stored `user` record lives in the secure store. */
 const SECRET_FIELD = 'accessToken';

@@ -6,7 +6,7 @@ import { scale } from './scale';
 import { storage } from './storage';
 import type { PhotoRecord } from '../records/photo';
 import { filePart } from '../platform/files';
-import { logger } from './log/logger';
+import { logger } from '../log/logger';
 
 export { manageAPIResult } from '../api/apiResult';
 

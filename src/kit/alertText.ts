@@ -1,5 +1,5 @@
 import { translateText } from '../localisation';
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 
 /**
  * The text an alert shows for a message: a server message arrives with a final full stop that its

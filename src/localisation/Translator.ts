@@ -5,7 +5,7 @@ import { TYPE_WEB_SOCKET } from './socket/socketClient';
 import { sc, SOCKET_MESSAGE, type SocketController } from './socket/socketController';
 import { createLanguage, setLanguage } from './translation';
 import type { LanguageCode, TranslationTable, TranslationTables } from './types';
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 
 interface RemoteLanguage {
   code: LanguageCode;

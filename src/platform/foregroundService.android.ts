@@ -1,7 +1,7 @@
 import ReactNativeForegroundService from '@supersami/rn-foreground-service';
 
 import type { ForegroundService, ServiceNotification } from './foregroundServiceTypes';
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 
 export type * from './foregroundServiceTypes';
 

@@ -1,5 +1,5 @@
 import type { ForegroundService } from './foregroundServiceTypes';
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 
 export type * from './foregroundServiceTypes';
 

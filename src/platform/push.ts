@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
 import type { LocalNotification, NotificationChannel, PushCallbacks, PushNotification } from './pushTypes';
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 
 export type * from './pushTypes';
 

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import readerWasmAsset from 'zxing-wasm/reader/zxing_reader.wasm';
 
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 
 // Browsers without the Barcode Detection API read codes with the camera library's polyfill,
 // whose ZXing WebAssembly would otherwise come from a public CDN: a dead scanner offline or

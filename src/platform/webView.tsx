@@ -5,7 +5,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { linking } from './linking';
 import { pageRequestRule, type PageRequest } from './pageRequestRule';
 import { webOrigin } from '../records/webAddress';
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 
 export type WebPageProps = {
   /** The page's address; empty shows a blank page. */

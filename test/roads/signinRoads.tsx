@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { HotelSim } from '../../hotel-sim';
-import { onAppStateChange } from '../../src/app/badgeReset';
+import { onAppStateChange } from '../../src/root/badgeReset';
 import { apiQueue } from '../../src/core/apiQueue';
 import { model } from '../../src/core/model';
 import { storage } from '../../src/core/storage';

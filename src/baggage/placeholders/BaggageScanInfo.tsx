@@ -13,7 +13,7 @@ import { TavloBackHandler } from '../../tavlo/TavloBackHandler';
 import { TavloImage } from '../../tavlo/TavloImage';
 import { TavloText } from '../../tavlo/TavloText';
 import { Theme } from '../../tavlo/Theme';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 export type BaggageScanInfoProps = MainScreenHandles<'BaggageScanInfo', 'goBack'>;
 

@@ -10,7 +10,7 @@ import { TEXTTYPE } from '../../kit/TEXTTYPE';
 import { ZPText2 } from '../../kit/ZPText2';
 import { translate } from '../../localisation';
 import { Theme } from '../../tavlo/Theme';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 export const DEFAULT_TITLE = 'Physical Remarks';
 export const FILLER_REMARK =

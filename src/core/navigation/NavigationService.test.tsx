@@ -3,8 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppNavigation } from '../../app/navigation/AppNavigator';
-import { PageIndex, type Pages } from '../../app/navigation/PageIndex';
+import { createAppNavigation } from '../../root/navigation/AppNavigator';
+import { PageIndex, type Pages } from '../../root/navigation/PageIndex';
 import { NavigationService } from './NavigationService';
 import { createAppStore } from '../store';
 

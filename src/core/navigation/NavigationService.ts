@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import type { AppParamList, ParamsArg, RootParamList, RouteName } from './routes';
-import { logger } from '../log/logger';
+import { logger } from '../../log/logger';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Args<Name extends RouteName> = ParamsArg<AppParamList, Name>;

@@ -43,7 +43,7 @@ import { getOrientation } from './getOrientation';
 import { runAfterInteractions } from './runAfterInteractions';
 import { shutterBottom } from './shutterLayout';
 import type { CameraEntry, CapturedPicture, TakePhotoPreviewParams } from './types';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 export const CAPTURE_OPTIONS = { width: 500, quality: 0.7 };
 /** How long the shutter stays off after the camera has taken a picture. */

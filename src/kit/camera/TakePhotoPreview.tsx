@@ -15,7 +15,7 @@ import { TavloView } from '../../tavlo/TavloView';
 import { Theme } from '../../tavlo/Theme';
 import { CameraBackHeader } from './CameraBackHeader';
 import type { CapturedPicture } from './types';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 export type TakePhotoPreviewProps = MainScreenHandles<'TakePhotoPreview', 'pop'>;
 

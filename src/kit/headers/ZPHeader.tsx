@@ -15,7 +15,7 @@ import { TavloText } from '../../tavlo/TavloText';
 import { TavloView } from '../../tavlo/TavloView';
 import { HeaderBar } from './HeaderBar';
 import { controlHitSlop } from './headerInsets';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 export type ZPHeaderProps = {
   title?: string;

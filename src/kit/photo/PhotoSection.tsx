@@ -19,7 +19,7 @@ import { differentPhotos, newPhotoRecord } from './photoRecord';
 import { cameraSize, librarySize, PHOTO_QUALITY, type Size } from './photoSizing';
 import { PhotoViewer } from './PhotoViewer';
 import type { PhotoRecord } from '../../records/photo';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 export type PhotoSectionProps = {
   vehiclePhotos?: PhotoRecord[];

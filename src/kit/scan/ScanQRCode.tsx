@@ -11,7 +11,7 @@ import { TavloButton } from '../../tavlo/TavloButton';
 import { TavloGradient } from '../../tavlo/TavloGradient';
 import { TavloText } from '../../tavlo/TavloText';
 import { Theme } from '../../tavlo/Theme';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 export interface ScanQRCodeProps
   extends Partial<ScanQRCodeParams>, Pick<MainScreenHandles<'ScanQRCode'>, 'route'> {

@@ -6,7 +6,7 @@ import {
   type SoundSource,
 } from '../../platform/sound';
 import { getAudioTimeString } from './audioTime';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 const STEP_MS = 100;
 

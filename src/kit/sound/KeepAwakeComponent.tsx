@@ -4,7 +4,7 @@ import { appLifecycle, type AppLifeState } from '../../platform/appState';
 import { TavloView } from '../../tavlo/TavloView';
 import { AudioPlayer } from './AudioPlayer';
 import { SOUND } from './SOUND';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 /** Plays a silent sound in a loop while the app is inactive. */
 export function KeepAwakeComponent() {

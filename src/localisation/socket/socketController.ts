@@ -8,7 +8,7 @@ import {
 } from './socketClient';
 import { SocketIoClient } from './socketIoClient';
 import { WebSocketClient } from './webSocketClient';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 export const SOCKET_CONNECT = 'SOCKET_CONNECT';
 export const SOCKET_CLOSE = 'SOCKET_CLOSE';

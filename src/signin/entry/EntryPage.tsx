@@ -8,7 +8,7 @@ import { Loading } from '../../kit/Loading';
 import { translationEn, translator } from '../../localisation';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { TavloGradient } from '../../tavlo/TavloGradient';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 interface Props {
   showLoading(isShow: boolean): void;

@@ -8,7 +8,7 @@ import { accessNotification } from '../notifications/accessNotification';
 import { NotificationService } from '../notifications/NotificationService';
 import { userData, type LoginPayload, type UserRecord } from '../../records/user';
 import { checkLoginStatus } from './checkLoginStatus';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 /** What the controller needs of the entry page currently shown. */
 export interface EntryHost {

@@ -34,7 +34,7 @@ import { LoginFooter } from './LoginFooter';
 import { fetchFailMessage, nextLoginStep } from './loginFlow';
 import { requestLogin } from './loginRequests';
 import { serviceAction } from './serviceMode';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 export interface LoginProps {
   showLoading(isShow: boolean): void;

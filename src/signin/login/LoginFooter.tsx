@@ -8,7 +8,7 @@ import { TavloText } from '../../tavlo/TavloText';
 import { TavloTouchable } from '../../tavlo/TavloTouchable';
 import { Theme } from '../../tavlo/Theme';
 import { installationSettings } from '../config';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 /** Opens the support page in the system's browser, whatever the platform answers about it. */
 export function openSupportPage(): void {

@@ -1,4 +1,4 @@
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 import { storage } from '../../core/storage';
 import { registerLanguage, setLanguage, type LanguageOption } from '../../localisation';
 import type { LoginRecord } from '../../records/user';

@@ -1,5 +1,5 @@
 import { push, type PushCallbacks } from '../../platform/push';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 export const DEFAULT_CHANNEL_ID = 'default-channel-id';
 

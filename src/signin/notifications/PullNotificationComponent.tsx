@@ -12,7 +12,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { foregroundService } from '../../platform/foregroundService';
 import { push } from '../../platform/push';
 import type { ConciergeConfig } from '../../records/config';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 export const PULL_TASK_ID = 'pull_notification_id';
 const MIN_INTERVAL_SECONDS = 5;

@@ -7,7 +7,7 @@ import { push, type PushNotification } from '../../platform/push';
 import type { BaggageDetail } from '../../records/baggage';
 import type { ValetDetail } from '../../records/valet';
 import type { NotificationService } from './NotificationService';
-import { logger } from '../../core/log/logger';
+import { logger } from '../../log/logger';
 
 export type ConciergeModule = 'BAGGAGE' | 'VALET';
 

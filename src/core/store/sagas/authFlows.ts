@@ -6,7 +6,7 @@ import type { ApiResult } from '../../../api/types';
 import { actionTypes } from '../actionTypes';
 import { loginError, loginSuccess, logoutSuccess, showLoading, type LoginAction } from '../actions';
 import { hasBody } from './requestIntoStore';
-import { logger } from '../../log/logger';
+import { logger } from '../../../log/logger';
 
 function* handleLogin(action: LoginAction): SagaIterator<void> {
   yield put(showLoading(true));

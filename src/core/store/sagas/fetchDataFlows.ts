@@ -7,7 +7,7 @@ import { actionTypes } from '../actionTypes';
 import { fetchError, showLoading, type FetchDataAction, type QueueAction } from '../actions';
 import type { QueuedRequest } from '../types';
 import { hasBody } from './requestIntoStore';
-import { logger } from '../../log/logger';
+import { logger } from '../../../log/logger';
 
 /** Sends one request; only a raised failure is kept, under the request's address. */
 function* sendUnstored(item: QueuedRequest): SagaIterator<ApiResult | undefined> {

@@ -5,7 +5,7 @@ import { actionTypes } from '../actionTypes';
 import { showLoading, type QueueAction } from '../actions';
 import type { QueuedRequest } from '../types';
 import { requestIntoStore } from './requestIntoStore';
-import { logger } from '../../log/logger';
+import { logger } from '../../../log/logger';
 
 const nameOf = (item: QueuedRequest) => item.name ?? item.url;
 

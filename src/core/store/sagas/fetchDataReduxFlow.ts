@@ -4,7 +4,7 @@ import { actionChannel, call, put, take } from 'redux-saga/effects';
 import { actionTypes } from '../actionTypes';
 import { showLoading, type FetchDataReduxAction } from '../actions';
 import { requestIntoStore } from './requestIntoStore';
-import { logger } from '../../log/logger';
+import { logger } from '../../../log/logger';
 
 /** One store request: busy overlay around it (unless asked not to), answer into `res`. */
 export function* handleFetchDataRedux(action: FetchDataReduxAction): SagaIterator<void> {

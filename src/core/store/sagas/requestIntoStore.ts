@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { fetchData, resultBody } from '../../../api/fetchData';
 import type { ApiResult, HttpMethod } from '../../../api/types';
 import { fetchError, fetchSuccess } from '../actions';
-import { logger } from '../../log/logger';
+import { logger } from '../../../log/logger';
 
 /** A result counts as answered only when the server sent a body (not none, not null). */
 export function hasBody(result: ApiResult | undefined): boolean {

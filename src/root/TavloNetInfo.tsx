@@ -2,7 +2,7 @@ import React from 'react';
 
 import { addConnectionListener } from '../platform/netInfo';
 import { OfflinePage } from '../kit/OfflinePage';
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 
 export type TavloNetInfoProps = {
   /** Called with the watcher's flag on every report, repeats included. */

@@ -5,7 +5,7 @@ import { badgeCount } from '../signin/notifications/accessNotification';
 import { apiUrls } from '../api/apiUrls';
 import { fetchData } from '../api/fetchData';
 import { storage } from '../core/storage';
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 
 function resetServerCount(after: () => void): void {
   fetchData(apiUrls.UpdateNotificationBadge(), {}, 'POST', false).then((answer) => {

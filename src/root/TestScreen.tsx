@@ -6,7 +6,7 @@ import { TavloImage } from '../tavlo/TavloImage';
 import { TavloText } from '../tavlo/TavloText';
 import { TavloTouchable } from '../tavlo/TavloTouchable';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 
 function Row({ label }: { label: string }) {
   return (

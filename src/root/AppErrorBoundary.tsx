@@ -13,7 +13,7 @@ import { command, observer, type ObserverListener } from '../core/observer';
 import { showLoading } from '../core/store/actions';
 import type { AppStore } from '../core/store/createAppStore';
 import { removeUserInfo } from '../core/utils';
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 import { isPageLoadError } from './PageLoadError';
 
 interface Props {

@@ -4,7 +4,7 @@ import { onAppStateChange } from './badgeReset';
 import { createLanguage, setLanguage, type LanguageCode, type TranslationTables } from '../localisation';
 import { appLifecycle, type AppLifeState } from '../platform/appState';
 import { createAppStore, type AppStore, type ReducerPair } from '../core/store';
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 
 type Saga = NonNullable<Parameters<typeof createAppStore>[1]>[number];
 

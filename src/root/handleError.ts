@@ -1,5 +1,5 @@
 import type { AppErrorHandler } from '../platform/errorHandler';
-import { logger } from '../core/log/logger';
+import { logger } from '../log/logger';
 
 /**
  * Uncaught errors are logged and nothing more: ending the app would drop the job in hand, and the
