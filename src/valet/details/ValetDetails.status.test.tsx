@@ -68,9 +68,9 @@ describe('Parked', () => {
     expect(rowValue('Status')).toBe('Parked');
     expect(screen.getByText('Retrieval')).toBeTruthy();
     expect(stored(301).objValet.Status).toBe('VPS_PARKED');
-    // The form keeps the location it showed before.
+    // The form shows where the server now holds the car, not where the row stood before.
     expect(record.objLocation?.Name).toBe('Basement 2');
-    expect(rowValue('Current Location')).toBe('Basement 2');
+    expect(rowValue('Current Location')).toBe('Rooftop');
   });
 
   it('asks for a parked driver first when the job has none', async () => {
@@ -110,6 +110,62 @@ describe('Parked', () => {
     fireEvent.press(sheet.getByRole('button', { name: 'Basement 2' }));
     await screen.findByText('Great!');
     expect(sim().requests.filter((r) => r.path === STATUS)).toHaveLength(1);
+  });
+});
+
+describe('after Parked, the next request sends the car where it was parked', () => {
+  const EDIT = 'wyvo_valet/UpdateWithAttachment';
+  const retrievalThen = async (next: () => Promise<void>) => {
+    await press('Retrieval');
+    await screen.findByText('Retrieved');
+    await next();
+  };
+  const retrieved = async () => {
+    await press('Retrieved');
+    await screen.findByText('The Retrieval job has been marked as Completed');
+  };
+  const cancelJob = async () => {
+    await press('Cancel Job');
+    fireEvent.changeText(screen.getByPlaceholderText('Reason'), 'Guest left');
+    await press('OK');
+    await screen.findByText(/^Cancelled at /);
+  };
+  const edit = async () => {
+    await press('Edit');
+    await press('Save');
+    await screen.findByText('Valet Job Details');
+  };
+  const retrievalLocation = () =>
+    (sim().lastRequest(RETRIEVAL)?.body as { objValet: { Current_Location_Id: unknown } }).objValet
+      .Current_Location_Id;
+  const statusLocation = () => Number(statusBody().intLocationCode);
+  const editLocation = () =>
+    JSON.parse((sim().lastRequest(EDIT)?.body as Record<string, { text: string }>).text.text).objValet
+      .Current_Location_Id;
+
+  it.each([
+    ['a Retrieval', 'driver', () => retrievalThen(async () => undefined), retrievalLocation],
+    ['Retrieved after a Retrieval', 'driver', () => retrievalThen(retrieved), statusLocation],
+    ['Cancel Job', 'supervisor', cancelJob, statusLocation],
+    ['Cancel Job after a Retrieval', 'supervisor', () => retrievalThen(cancelJob), statusLocation],
+    ['an edit', 'driver', edit, editLocation],
+    ['an edit after a Retrieval', 'driver', () => retrievalThen(edit), editLocation],
+  ] as const)('%s', async (_case, user, next, sentLocation) => {
+    await openJob(sample(sim(), 301), user);
+    await press('Parked');
+    // Any place the sheet offers other than where the car stands now.
+    const place = within(screen.getByTestId('list-sheet')).getAllByRole('button', { selected: false })[0];
+    const name = place.props.accessibilityLabel as string;
+    await act(async () => fireEvent.press(place));
+    await screen.findByText('Great!');
+    fireEvent.press(screen.getByText('OK'));
+    const parkedAt = Number(statusBody().intLocationCode);
+    expect(stored(301).objValet.Current_Location_Id).toBe(parkedAt);
+    expect(rowValue('Current Location')).toBe(name);
+
+    await next();
+    expect(sentLocation()).toBe(parkedAt);
+    expect(stored(301).objValet.Current_Location_Id).toBe(parkedAt);
   });
 });
 

@@ -4,8 +4,10 @@ import {
   ValetParkingStatus,
   type ValetDetail,
 } from '../../records/valet';
+import type { IdNameItem } from '../../records/config';
+import { recordOf } from '../../records/fields';
 import { FooterKey, type FooterKeyValue } from './footerButton';
-import type { ValetLists, ValetSelections } from './valetForm';
+import { parkedRetrieveDefault, type ValetLists, type ValetSelections } from './valetForm';
 
 /** What the screen does with the answer of a Retrieval request or a status update. */
 export interface AfterAnswer {
@@ -18,12 +20,24 @@ export interface AfterAnswer {
 }
 
 /**
+ * Where the answer says the car stands. The next edit or status request sends the form's
+ * location, so it is the server's (after Parked, the bay), not the one shown before.
+ */
+function answeredLocation(answer: ValetDetail): Partial<ValetSelections> {
+  const location = recordOf<IdNameItem>(answer.objLocation);
+  return location ? { selectedLocation: location } : {};
+}
+
+/**
  * A Retrieval request's answer. The status row follows the answer, so that a later edit
  * goes by the job's real status and does not send the old one back to the server.
  */
 export function afterRetrievalAnswer(answer: ValetDetail): AfterAnswer {
   return {
-    selections: answer.objValetStatus ? { selectedStatus: answer.objValetStatus } : {},
+    selections: {
+      ...answeredLocation(answer),
+      ...(answer.objValetStatus ? { selectedStatus: answer.objValetStatus } : {}),
+    },
     footerButton: FooterKey.RETRIEVED,
     completedPopup: false,
     leave: false,
@@ -38,7 +52,11 @@ export function afterStatusAnswer(answer: ValetDetail, lists: ValetLists): After
   switch (answer.objValet?.Status) {
     case ValetParkingStatus.VPS_RETRIEVED:
       return {
-        selections: { selectedStatus: status, selectedRetrievedAssignedTo: retrieveAssignee },
+        selections: {
+          ...answeredLocation(answer),
+          selectedStatus: status,
+          selectedRetrievedAssignedTo: retrieveAssignee,
+        },
         footerButton: FooterKey.RETRIEVED_AT,
         completedPopup: true,
         leave: false,
@@ -46,6 +64,7 @@ export function afterStatusAnswer(answer: ValetDetail, lists: ValetLists): After
     case ValetParkingStatus.VPS_CANCELLED:
       return {
         selections: {
+          ...answeredLocation(answer),
           selectedStatus: status,
           selectedKeyLocation: keyLocation,
           selectedRetrievedAssignedTo: retrieveAssignee,
@@ -58,10 +77,11 @@ export function afterStatusAnswer(answer: ValetDetail, lists: ValetLists): After
     case ValetParkingStatus.VPS_PARKED:
       return {
         selections: {
+          ...answeredLocation(answer),
           selectedStatus: status,
           selectedParkedAssignedTo: answer.objParkAssigned,
           selectedKeyLocation: keyLocation,
-          selectedRetrievedAssignedTo: lists.valetDriverList[1] ?? selectDriverEntry,
+          selectedRetrievedAssignedTo: parkedRetrieveDefault(lists.valetDriverList),
           selectedSendTo: lists.vehicleLocationList[0],
         },
         footerButton: FooterKey.RETRIEVAL,

@@ -70,6 +70,14 @@ const at = <T>(list: readonly (T | undefined)[], index: number): T | undefined =
 const driverAt = (list: readonly StaffUser[], index: number): DriverChoice =>
   at(list, index) ?? selectDriverEntry;
 
+/**
+ * The retrieve assignee of a car just parked on this screen: the second driver of the list, or
+ * the first when it holds no second (one driver on duty), so that the Retrieval names somebody.
+ * No driver answer follows to replace it, as it does for a parked car opened from a list.
+ */
+export const parkedRetrieveDefault = (list: readonly StaffUser[]): DriverChoice =>
+  at(list, 1) ?? driverAt(list, 0);
+
 export const statusCode = (selections: Pick<ValetSelections, 'selectedStatus'>): string | undefined =>
   selections.selectedStatus?.strCodeArgument;
 
