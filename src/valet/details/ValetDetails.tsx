@@ -56,6 +56,7 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
   private vehicleLocationListNonParkingBay: IdNameItem[] = [];
   /** The drop-downs' choices; they draw themselves, so a pick needs no redraw here. */
   private selections: ValetSelections;
+  private readonly picked = new Set<keyof ValetSelections>();
   private apiResult: ApiResult | undefined;
   private readonly userType: string | undefined;
   private keyboardListeners: EmitterSubscription[] = [];
@@ -102,7 +103,7 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
   componentDidUpdate(prevProps: ValetDetailsProps): void {
     const given = this.props.route?.params?.valetInfo;
     if (given && given !== prevProps.route?.params?.valetInfo && given !== this.params.valetInfo) {
-      // Another car opened over this screen (a notification): show it; the lookups stand.
+      // The same car's newer record (another car gets a fresh screen from the page): show it.
       this.params.valetInfo = given;
       const fill = this.onLoadValetParkingFormData(given);
       this.applyFill(fill, given);
@@ -126,6 +127,7 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
       showLoading: (isShow) => this.props.showLoading(isShow),
       selections: () => this.selections,
       setSelections: (changes, extra, then) => this.setSelections(changes, extra, then),
+      userPicked: () => this.picked,
       setParkedLocations: (list) => {
         this.vehicleLocationListNonParkingBay = list;
       },
@@ -189,6 +191,7 @@ export class ValetDetails extends React.Component<ValetDetailsProps, State> {
 
   private changeSelection = (changes: Partial<ValetSelections>): void => {
     Object.assign(this.selections, changes);
+    (Object.keys(changes) as (keyof ValetSelections)[]).forEach((row) => this.picked.add(row));
   };
 
   private onChangeRegNum = (text: string): void =>

@@ -122,6 +122,8 @@ describe('a stored job by its status', () => {
     await settled(sim());
     rerender({ valetInfo: sample(sim(), 304) });
     await screen.findByText('V304');
+    // Drawn as a screen of its own, which asks for its drivers again.
+    await settled(sim(), 2);
     expect(screen.getByText('Retrieved at 2026-12-31 17:41')).toBeTruthy();
   });
 });
@@ -197,16 +199,32 @@ describe('editing', () => {
       'Tag Number exceeds maximum allowed length of 20 characters.',
     ],
     ['a job without a plate marks the plate label', { Registration_No: '' }, undefined],
-  ])('%s and stays in view mode', async (_case, valet, alert) => {
+  ])('Edit opens edit mode; at Save %s and sends nothing', async (_case, valet, alert) => {
     await openJob(makeValetDetail({ valet: { Id: 404, ...valet } }));
     await pressEdit();
+    expect(screen.getByText('Edit Valet Job Details')).toBeTruthy();
+    expect(screen.getAllByText('Vehicle Reg-Num')[0]).not.toHaveStyle({ color: '#FF6B6B' });
+    await pressSave();
     if (alert) {
       expect(screen.getByText(alert)).toBeTruthy();
       fireEvent.press(screen.getByText('OK'));
     } else {
       expect(screen.getAllByText('Vehicle Reg-Num')[0]).toHaveStyle({ color: '#FF6B6B' });
+      expect(screen.getByText('Edit Valet Job Details')).toBeTruthy();
     }
-    expect(screen.getByText('Valet Job Details')).toBeTruthy();
+    expect(sim().lastRequest(EDIT)).toBeUndefined();
+  });
+
+  it('a stored car without a plate is given one in edit mode', async () => {
+    const record = makeValetDetail({ valet: { Id: 404, Registration_No: '' } });
+    sim().state.valets.push(structuredClone(record));
+    await openJob(record);
+    await pressEdit();
+    fireEvent.changeText(screen.getByLabelText('Vehicle Reg-Num'), 'SG 77 B');
+    await pressSave();
+    await screen.findByText('Valet Job Details');
+    expect(textOfPart(sim(), EDIT).text.objValet.Registration_No).toBe('SG 77 B');
+    expect(sim().state.valets.find((v) => v.objValet.Id === 404)?.objValet.Registration_No).toBe('SG 77 B');
   });
 
   it('a failed save returns to view mode with the values kept, and its photos go with the next save', async () => {

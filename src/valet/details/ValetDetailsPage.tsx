@@ -3,6 +3,8 @@ import { connect } from 'react-redux';
 
 import type { MainScreenHandles } from '../../core/navigation/routes';
 import { fetchDataRedux, logout, showLoading, type RootState } from '../../core/store';
+import { recordOf, textOf } from '../../records/fields';
+import type { Valet } from '../../records/valet';
 import { TavloGradient } from '../../tavlo/TavloGradient';
 import { ValetDetails } from './ValetDetails';
 
@@ -12,11 +14,16 @@ const ValetDetailsContainer = connect(mapStateToProps, { logout, fetchDataRedux,
 
 export type ValetDetailsPageProps = Pick<MainScreenHandles<'ValetDetails'>, 'route'>;
 
-/** Route `ValetDetails`: the page background with the valet job screen in it. */
+/**
+ * Route `ValetDetails`: the page background with the valet job screen in it. Another car opened
+ * while the screen is on top (a notification) gets a screen of its own: view mode, its own
+ * lookups, and no edit of the previous car carried over to it.
+ */
 export function ValetDetailsPage({ route }: ValetDetailsPageProps) {
+  const carId = textOf(recordOf<Valet>(route?.params?.valetInfo?.objValet)?.Id);
   return (
     <TavloGradient>
-      <ValetDetailsContainer route={route} />
+      <ValetDetailsContainer key={carId} route={route} />
     </TavloGradient>
   );
 }

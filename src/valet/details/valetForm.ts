@@ -209,12 +209,16 @@ export function existingJobForm(record: ValetDetail, lists: ValetLists, isNew?: 
   };
 }
 
-/** What the fresh driver list changes in the form. */
+/**
+ * What the fresh driver list changes in the form. A choice the user made while the list was on
+ * its way stands: the defaults fill only the rows nobody has picked.
+ */
 export function afterDriverList(
   drivers: StaffUser[],
   selections: ValetSelections,
   record: ValetDetail | undefined,
   routeIsNew: boolean,
+  picked: ReadonlySet<keyof ValetSelections> = new Set(),
 ): Partial<ValetSelections> {
   const changes: Partial<ValetSelections> = {};
   if (routeIsNew) changes.selectedParkedAssignedTo = at(drivers, 0);
@@ -224,5 +228,6 @@ export function afterDriverList(
     const sendTo = recordOf<IdNameItem>(record?.objSendToLocation);
     if (sendTo) changes.selectedSendTo = sendTo;
   }
+  picked.forEach((row) => delete changes[row]);
   return changes;
 }

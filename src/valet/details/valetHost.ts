@@ -21,6 +21,8 @@ export interface ValetHost {
     extra?: Partial<ValetDetailsState>,
     then?: () => void,
   ): void;
+  /** The rows whose choice the user has made on this screen. */
+  userPicked(): ReadonlySet<keyof ValetSelections>;
   setParkedLocations(list: IdNameItem[]): void;
   /** Keeps the failed result for the alert's OK and shows its message. */
   openFailure(result: ApiResult, message: string | undefined): void;

@@ -31,6 +31,7 @@ export function getValetDriverListByHotelSuccess(host: ValetHost, list: StaffUse
     host.selections(),
     host.state().valetItem,
     host.params.isNew === true,
+    host.userPicked(),
   );
   host.setSelections(changes);
 }

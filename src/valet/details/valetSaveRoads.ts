@@ -45,13 +45,16 @@ export const onSaveSuccess = (): void => leaveForJobList();
 export const onSaveFail = (host: ValetHost, result: ApiResult, message: string | undefined): void =>
   host.openFailure(result, message);
 
-/** The first press opens edit mode; the next sends the record with its new photos. */
+/**
+ * The first press opens edit mode; the next sends the record with its new photos. The check waits
+ * for Save: a stored car without a plate can only be mended in edit mode.
+ */
 export async function onPressEdit(host: ValetHost): Promise<void> {
-  if (!checkBlankItems(host)) return;
   if (!host.state().isEditable) {
     host.setState({ isEditable: true });
     return;
   }
+  if (!checkBlankItems(host)) return;
   const record = host.state().valetItem;
   if (!record) return;
   host.showLoading(true);
