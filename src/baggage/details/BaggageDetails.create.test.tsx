@@ -150,6 +150,20 @@ describe('creating a pick-up', () => {
     expect(body.objBaggage).toMatchObject({ Request_Type: 'BRT_PICKUP', Tag_No: '', Room: '1208' });
   });
 
+  it('sends no tag that was typed while the job was a delivery', async () => {
+    signIn(sim(), 'bellboy');
+    await openDetails(sim(), { isNew: true, item: { requestType: requestType(sim(), 0) } });
+    fireEvent.changeText(screen.getByLabelText('Tag Number'), 'TYPED-AS-DELIVERY');
+    fireEvent.press(screen.getByLabelText('Request Type'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pick Up' }));
+    await flush();
+    expect(screen.queryByLabelText('Tag Number')).toBeNull();
+    await pickGuest(guestAnna);
+    fireEvent.press(screen.getByText('Save'));
+    const body = await received<Record<string, any>>(sim(), 'wyvo_baggage_job/Insert');
+    expect(body.objBaggage).toMatchObject({ Request_Type: 'BRT_PICKUP', Tag_No: '' });
+  });
+
   it('Back leaves to the opener with the request type and a reset filter', async () => {
     signIn(sim(), 'bellboy');
     await openDetails(sim(), {
