@@ -28,6 +28,7 @@ import { BATCH_SHEET_RADIUS, LocationSheet } from '../store/LocationSheet';
 import {
   UPDATE_ENTRY,
   isTagListed,
+  isUnknownTagRefusal,
   newBatchEntry,
   scanOutcome,
   type BatchEntry,
@@ -136,8 +137,8 @@ export class MultiBaggageRegister extends React.Component<MultiBaggageRegisterPr
 
   getQRCodeDataFail = (result: ApiResult, message: string | undefined, tag: string): void => {
     this.apiResult = result;
-    // The server answers an unknown tag with 400; that starts or extends a batch of new bags.
-    if (result.status === 400 && this.state.firstEntry !== UPDATE_ENTRY) {
+    // The server's unknown-tag answer starts or extends a batch of new bags.
+    if (isUnknownTagRefusal(result, message) && this.state.firstEntry !== UPDATE_ENTRY) {
       this.getQRCodeDataSuccess(undefined, tag);
       return;
     }
