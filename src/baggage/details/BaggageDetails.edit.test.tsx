@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withHotelSim } from '../../../test/withHotelSim';
 import {
@@ -147,10 +147,12 @@ describe('editing', () => {
       Cancelled_Remarks: '',
       intUpdateType: 4,
     });
-    // Once shown in edit mode, a stored bag's drop-down rows stay open after the save.
+    // Back in view mode the drop-down rows take no touches, edited before or not.
     await screen.findByText('Baggage Job Details');
-    fireEvent.press(screen.getByLabelText('Current Location'));
-    expect(screen.getByTestId('list-sheet')).toBeTruthy();
+    for (const row of ['Request Type', 'Current Location', 'Baggage Status']) {
+      fireEvent.press(screen.getByLabelText(row));
+      expect(screen.queryByTestId('list-sheet')).toBeNull();
+    }
   });
 
   it('a stored bag edited to Returned, where the hotel has default bellboys, is sent and saved without assignees', async () => {
@@ -208,6 +210,36 @@ describe('editing', () => {
       expect(screen.getByText(String(sent))).toBeTruthy();
       fireEvent.press(screen.getByText('Save'));
       expect((await editText()).text.objBaggage.Baggage_Count).toBe(sent);
+    },
+  );
+
+  it.each([
+    [
+      'a record without a location',
+      'Current Location',
+      { detail: { objBaggageLocation: null } },
+      ['objBaggageLocation', 'Location'],
+    ],
+    [
+      'a status the configuration does not list',
+      'Baggage Status',
+      { baggage: { Status: 'BGS_LOST' } },
+      ['objBaggageStatus', 'Status'],
+    ],
+  ] as const)(
+    '%s opens its %s sheet with every entry, none ticked',
+    async (_name, row, sample, [list, field]) => {
+      signIn(sim(), 'supervisor');
+      await openDetails(sim(), { item: serverJob(sample as BaggageSample), isSearch: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+      fireEvent.press(screen.getByLabelText(row));
+      const rows = within(screen.getByTestId('list-sheet')).getAllByRole('button');
+      const entries = sim().state.conciergeConfig[list];
+      expect(rows).toHaveLength(entries.length);
+      expect(rows.filter((r) => r.props.accessibilityState?.selected)).toEqual([]);
+      fireEvent.press(rows[1]);
+      fireEvent.press(screen.getByText('Save'));
+      expect((await editText()).text.objBaggage[field]).toBe(entries[1].strCodeArgument);
     },
   );
 
