@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { HotelSim } from '../../hotel-sim';
+import { requestTypes } from '../../hotel-sim/fixtures';
 import { signIn as signInSample } from '../harness';
 import { NavigationService } from '../../src/core/navigation/NavigationService';
 import { createAppStore, type AppStore } from '../../src/core/store';
@@ -88,6 +89,15 @@ export async function takeCameraPhoto(): Promise<string> {
   });
   return route;
 }
+
+/** The configuration change under which a delivery needs photos before it is completed. */
+export const deliveryNeedsPhotos = () => ({
+  objBaggageRequestType: [
+    { ...requestTypes.BRT_DELIVERY, intUploadPhoto: 1 },
+    requestTypes.BRT_PICKUP,
+    requestTypes.BRT_STORE,
+  ],
+});
 
 export const requestType = (sim: HotelSim, position: 0 | 1 | 2) =>
   sim.state.conciergeConfig.objBaggageRequestType[position];

@@ -8,9 +8,12 @@ import {
   makeBaggageDetail,
   type BaggageSample,
 } from '../../../hotel-sim/fixtures';
+import { addLibraryPhoto } from '../../../test/roads/road';
+import { Theme } from '../../tavlo/Theme';
 import { pickFromLibrary } from '../../platform/imagePicker';
 import type { BaggageDetail } from '../../records/baggage';
 import {
+  deliveryNeedsPhotos,
   flush,
   openDetails,
   received,
@@ -281,6 +284,47 @@ describe('editing', () => {
       isSearch: undefined,
       item,
     });
+  });
+});
+
+describe('an edit that is not saved', () => {
+  it('Save on a pick-up whose guest has no room sends nothing and stays in edit mode, the room marked', async () => {
+    signIn(sim(), 'bellboy');
+    const item = serverJob({
+      requestType: 'BRT_PICKUP',
+      detail: { objGuest: { intGuestID: 5, strFirstName: 'No', strLastName: 'Room' } },
+    });
+    await openDetails(sim(), { item, backScreen: 'AllBaggageJobs' });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(screen.getByLabelText('Remarks'), 'at the door');
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(sim().lastRequest('wyvo_baggage_job/UpdateBaggageDetailsWithAttachment')).toBeUndefined();
+    expect(screen.getByText('Edit Baggage Job')).toBeTruthy();
+    expect(screen.getByDisplayValue('at the door').props.editable).toBe(true);
+    const guestBlock = screen.getAllByRole('button').find((b) => within(b).queryByText('Guest Name'));
+    expect(guestBlock).toHaveStyle({ borderColor: Theme.Color.inputLabelDarkError });
+  });
+
+  it('Cancel on a request type that needs photos shows the held record again; the new photo stays', async () => {
+    signIn(sim(), 'bellboy', deliveryNeedsPhotos());
+    const item = serverJob({ baggage: { Remarks: 'as saved' } });
+    await openDetails(sim(), { item, backScreen: 'AllBaggageJobs' });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await addLibraryPhoto('Photo(s)');
+    fireEvent.changeText(screen.getByLabelText('Remarks'), 'not saved');
+    fireEvent.press(screen.getByLabelText('Current Location'));
+    fireEvent.press(screen.getByRole('button', { name: 'Store Room 1' }));
+    fireEvent.press(screen.getByText('Cancel'));
+
+    // The screen stays, in view mode, with the saved values and the photo taken.
+    expect(nav.replace).not.toHaveBeenCalled();
+    expect(screen.getByText('Baggage Job Details')).toBeTruthy();
+    expect(screen.getByDisplayValue('as saved').props.editable).toBe(false);
+    expect(screen.queryByDisplayValue('not saved') ?? screen.queryByText('Store Room 1')).toBeNull();
+    expect(within(screen.getByLabelText('Current Location')).getByText('Front Desk')).toBeTruthy();
+    expect(screen.getByLabelText('Photo 1')).toBeTruthy();
+    expect(sim().lastRequest('wyvo_baggage_job/UpdateBaggageDetailsWithAttachment')).toBeUndefined();
   });
 });
 

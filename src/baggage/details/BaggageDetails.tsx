@@ -42,6 +42,7 @@ import { BaggageFooter } from './BaggageFooter';
 import { BaggageFormRows, type SheetKey } from './BaggageFormRows';
 import { saveEdit } from './editRoad';
 import { editModeOn, photosChanged, pickupHandOff } from './formChanges';
+import { recordForm } from './formFill';
 import { loadBaggageForm } from './loadForm';
 import { PickupStoreOverlay } from './PickupStoreOverlay';
 import { RoomScanner } from './RoomScanner';
@@ -218,7 +219,10 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
 
   onPressCancel = (): void => {
     if (this.state.showTakePhotosBottom) {
-      this.setState({ isEditable: false }, () => showTakePictureFooter(this.host));
+      // The screen stays for the photos taken for completion; the unsaved input goes.
+      const record = this.state.baggageData;
+      const held = record ? recordForm(this.config, record, undefined) : {};
+      this.setState({ ...held, isEditable: false } as State, () => showTakePictureFooter(this.host));
       return;
     }
     this.setState({ notShowImage: true });
