@@ -23,6 +23,7 @@ import { TavloText } from '../../tavlo/TavloText';
 import { TavloTouchable } from '../../tavlo/TavloTouchable';
 import { Theme } from '../../tavlo/Theme';
 import { BaggageRequestType } from '../../records/baggage/codes';
+import { BusySave } from '../store/busySave';
 import { refreshBaggageList, type FetchDataRedux } from '../store/listRefresh';
 import { BATCH_SHEET_RADIUS, LocationSheet } from '../store/LocationSheet';
 import {
@@ -84,6 +85,7 @@ export class MultiBaggageRegister extends React.Component<MultiBaggageRegisterPr
     isMounted: () => this.mounted,
     showLoading: (isShow: boolean) => this.showLoading(isShow),
   };
+  private readonly save = new BusySave(this.busyHost);
 
   componentDidMount(): void {
     this.mounted = true;
@@ -182,8 +184,8 @@ export class MultiBaggageRegister extends React.Component<MultiBaggageRegisterPr
       this.openAlert(translate('str_tag_field_empty'));
       return;
     }
-    const result = await insertBaggageBatch(entries, model.user);
-    if (!this.mounted) return;
+    const result = await this.save.send(() => insertBaggageBatch(entries, model.user));
+    if (!result) return;
     manageAPIResult(
       'InsertBaggageBatch',
       result,
