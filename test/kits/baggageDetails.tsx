@@ -10,6 +10,7 @@ import { createAppStore, type AppStore } from '../../src/core/store';
 import type { CameraScreenParams } from '../../src/kit/camera/types';
 import { BaggageDetailsPage } from '../../src/baggage/details/BaggageDetailsPage';
 import type { BaggageDetailsParams } from '../../src/baggage/details/types';
+import type { GuestProfile } from '../../src/records/baggage';
 
 export type Nav = {
   navigate: jest.SpyInstance;
@@ -73,6 +74,22 @@ export async function flush(ms = 30): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+/** Picks a guest: the guest picker hands the chosen guest back through the route's callback. */
+export async function pickGuest(guest: GuestProfile): Promise<void> {
+  fireEvent.press(screen.getByText('Guest Name'));
+  const [route, params] = jest.mocked(NavigationService.navigate).mock.calls.at(-1)!;
+  expect(route).toBe('GuestList');
+  await act(async () => (params as { onChangeGuest(guest: GuestProfile): void }).onChangeGuest(guest));
+  await flush();
+}
+
+/** Ticks one entry of the "Assigned to" selector and confirms. */
+export function chooseAssignee(name: string): void {
+  fireEvent.press(screen.getByRole('button', { name: 'Assigned to' }));
+  fireEvent.press(screen.getByRole('checkbox', { name }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
 
 /** Presses Take Photo and hands a camera picture back; gives the route the button opened. */

@@ -4,7 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withHotelSim } from '../../../test/withHotelSim';
 import {
   baggageSamples,
+  bellboyBen,
   bellboyNora,
+  guestAnna,
+  guestMinh,
   makeBaggageDetail,
   type BaggageSample,
 } from '../../../hotel-sim/fixtures';
@@ -16,7 +19,9 @@ import {
   deliveryNeedsPhotos,
   flush,
   openDetails,
+  pickGuest,
   received,
+  requestType,
   signIn,
   spyNavigation,
   type Nav,
@@ -341,6 +346,99 @@ describe('assignees of an open job', () => {
     await flush();
     expect(chips()).toEqual(['Nora Quinn']);
     expect(sim().lastRequest('wyvo_baggage_bellboy/GetByRoom')).toBeUndefined();
+  });
+
+  // The dashboard lookup answers with another job only, so the screen asks for the room's bellboys.
+  const notListed = () =>
+    sim().fault('dashboard/SearchStatSupervisor', {
+      status: 200,
+      body: { lstDynamic: [structuredClone(baggageSamples.deliveryTodo)] },
+    });
+
+  it.each([
+    [
+      "given to a colleague, where the room's default is another bellboy",
+      { detail: { objAssignedUsers: [bellboyNora] } },
+      bellboyNora,
+    ],
+    [
+      'whose room has no default bellboy',
+      {
+        baggage: { Room: null },
+        detail: { objGuest: { intGuestID: 5, strFirstName: 'No', strLastName: 'Room' } },
+      },
+      bellboyBen,
+    ],
+  ])('a job %s keeps its own assignees, its footer, and them after an edit', async (_name, sample, owner) => {
+    const own = [owner.strDisplayName];
+    signIn(sim(), 'bellboy');
+    notListed();
+    const item = serverJob(sample);
+    await openDetails(sim(), { item, backScreen: 'Home' });
+    await flush();
+    expect(chips()).toEqual(own);
+    expect(screen.getByText('Accept Job')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(screen.getByLabelText('Remarks'), 'corrected');
+    fireEvent.press(screen.getByText('Save'));
+    const { text } = await editText();
+    expect(text.objAssignee).toEqual([owner.intUserID]);
+    await screen.findByText('Baggage Job Details');
+    const saved = sim().state.baggage.find((b) => b.objBaggage.Baggage_Id === item.objBaggage.Baggage_Id);
+    expect(saved?.objAssignedUsers?.map((u) => u.strDisplayName)).toEqual(own);
+  });
+
+  it("a guest picked while editing brings the new room's default bellboy", async () => {
+    signIn(sim(), 'bellboy');
+    notListed();
+    await openDetails(sim(), {
+      item: serverJob({ detail: { objAssignedUsers: [bellboyNora] } }),
+      backScreen: 'Home',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await pickGuest(guestMinh);
+    expect(chips()).toEqual(['Ben Porter']);
+  });
+
+  it.each([
+    [
+      "the room's bellboys for a new delivery's guest",
+      'wyvo_baggage_bellboy/GetByRoom',
+      async () => {
+        await openDetails(sim(), { isNew: true, item: { requestType: requestType(sim(), 0) } });
+        sim().fault('wyvo_baggage_bellboy/GetByRoom', { delayMs: 300 });
+        await pickGuest(guestAnna);
+      },
+    ],
+    [
+      "the dashboard's row of an open job",
+      'dashboard/SearchStatSupervisor',
+      async () => {
+        const item = serverJob();
+        const row = structuredClone(item);
+        sim().fault('dashboard/SearchStatSupervisor', {
+          status: 200,
+          body: { lstDynamic: [row] },
+          delayMs: 300,
+        });
+        await openDetails(sim(), { item, backScreen: 'Home' });
+        fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+      },
+    ],
+  ])('%s, answered after the user picked, leaves the pick', async (_name, path, open) => {
+    signIn(sim(), 'bellboy');
+    await open();
+    expect(sim().lastRequest(path)).toBeDefined();
+    // Nora alone: whoever else is ticked now is unticked.
+    const untick = chips();
+    expect(untick).not.toContain('Nora Quinn');
+    fireEvent.press(screen.getByRole('button', { name: 'Assigned to' }));
+    for (const name of [...untick, 'Nora Quinn']) fireEvent.press(screen.getByRole('checkbox', { name }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(chips()).toEqual(['Nora Quinn']);
+    await flush(500);
+    expect(chips()).toEqual(['Nora Quinn']);
   });
 
   it('a record from the search keeps its own assignees after the lookup', async () => {
