@@ -3,8 +3,8 @@ import { it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signedIn } from './support/journeys';
-import { seen, tap } from './support/reach';
+import { openDrawer, signedIn } from './support/journeys';
+import { bringIntoReach, seen, tap, typeInto, usableNow } from './support/reach';
 import { harnessForFile } from './support/harness';
 
 // A bellboy takes a delivery from the dashboard's to-do list through to completion.
@@ -141,4 +141,93 @@ it('a stored bag turned into a delivery is saved with the bellboy chosen for it'
     assert.deepEqual(errors.map(String), []);
     await page.context().close();
   });
+});
+
+it('a delivery shared by two bellboys keeps both after one of them corrects its remark', async () => {
+  const { sim } = harness();
+  const [ben, nora] = [11, 14].map((id) => sim.state.bellboys.find((b) => b.intUserID === id)!);
+  const job = sim.state.baggage.find(
+    (b) =>
+      b.objRequestType?.strCodeArgument === 'BRT_DELIVERY' &&
+      b.objBaggageJob?.Job_Status === 'BJS_TODO' &&
+      b.objAssignedUsers?.length === 1 &&
+      b.objAssignedUsers[0].intUserID === ben.intUserID &&
+      !!b.objGuest?.strRoomNo &&
+      String(b.objBaggage.Tag_No).length <= 11,
+  );
+  assert.ok(job, 'the sample data holds a delivery of a guest with a room, waiting for the bellboy');
+  job.objAssignedUsers = [ben, nora];
+  // The supervisors' list that the job screen asks names other jobs only; the room's default is Ben.
+  const other = sim.state.baggage.find((b) => b !== job && b.objBaggageJob?.Job_Status === 'BJS_TODO');
+  sim.fault('dashboard/SearchStatSupervisor', { status: 200, body: { lstDynamic: [other] } });
+  try {
+    const { page, errors } = await signedIn(harness(), 'bellboy');
+    await tap(page.getByText(String(job.objBaggage.Tag_No), { exact: true }));
+    await seen(page.getByText('Accept Job', { exact: true }));
+
+    await tap(page.getByRole('button', { name: 'Edit', exact: true }));
+    await seen(page.getByText('Nora Quinn', { exact: true }));
+    await seen(page.getByText('Ben Porter', { exact: true }));
+    await typeInto(page.getByLabel('Remarks', { exact: true }), 'leave at the door');
+    await tap(page.getByText('Save', { exact: true }));
+    await seen(page.getByText('Accept Job', { exact: true }));
+
+    assert.deepEqual(editBody().objAssignee, [ben.intUserID, nora.intUserID]);
+    assert.equal(job.objBaggage.Remarks, 'leave at the door');
+    assert.deepEqual(
+      job.objAssignedUsers?.map((u) => u.strDisplayName),
+      ['Ben Porter', 'Nora Quinn'],
+    );
+    assert.deepEqual(errors.map(String), []);
+    await page.context().close();
+  } finally {
+    sim.clearFaults();
+  }
+});
+
+it('Store pressed twice on a slow connection stores the picked-up bag once, under the busy overlay', async () => {
+  const { sim } = harness();
+  const pickup = sim.state.baggage.find(
+    (b) =>
+      b.objBaggage.Request_Type === 'BRT_PICKUP' &&
+      b.objBaggageJob?.Job_Status === 'BJS_INPROGRESS' &&
+      b.objAssignedUsers?.some((u) => u.strUsername === 'bellboy'),
+  );
+  assert.ok(pickup, 'the sample data holds a pick-up in progress for the bellboy');
+  // A room of its own, so that its card is the only one that reads so.
+  pickup.objBaggage.Room = '7707';
+  if (pickup.objGuest) pickup.objGuest.strRoomNo = '7707';
+  const { page, errors } = await signedIn(harness(), 'bellboy');
+  await openDrawer(page, 'bellboy');
+  await tap(page.getByRole('button', { name: 'My Jobs' }));
+  await tap(page.getByRole('tab', { name: 'PICK UP' }));
+  await tap(page.getByText('Room 7707', { exact: true }));
+  await tap(page.getByRole('button', { name: 'Complete', exact: true }));
+  await tap(page.getByText('COMPLETE', { exact: true }));
+  await tap(page.getByRole('button', { name: 'Yes', exact: true }));
+  await seen(page.getByText('Store Baggage', { exact: true }));
+  await typeInto(page.getByLabel('Tag Number', { exact: true }), 'ST-TWICE');
+
+  const store = page.getByRole('button', { name: 'Store', exact: true });
+  const at = await bringIntoReach(store);
+  sim.fault('wyvo_baggage/insertWithAttachment', { delayMs: 1500 });
+  try {
+    // A quick double tap where the button is.
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(150);
+    const usableMeanwhile = await usableNow(store);
+    await page.mouse.click(at.x, at.y);
+    // The stored list opens once the answer is in.
+    await seen(page.getByText('Add new Baggage', { exact: true }), 5000);
+
+    assert.equal(usableMeanwhile, false, 'the busy overlay covers Store until the answer');
+    const inserts = sim.requests.filter((r) => r.path === 'wyvo_baggage/insertWithAttachment');
+    assert.equal(inserts.length, 1);
+    assert.equal(sim.state.baggage.filter((b) => b.objBaggage.Tag_No === 'ST-TWICE').length, 1);
+    assert.equal(await page.getByText('This Tag Number already exist.').count(), 0);
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    sim.clearFaults();
+    await page.context().close();
+  }
 });

@@ -15,6 +15,8 @@ const LEFT_WHILE_BUSY = [
   'UpdateBaggageJobDetails',
   'GetBaggageByTag',
   'UpdateBaggageLocationBatch',
+  'insertWithAttachment',
+  'InsertBaggageBatch',
   'CreateValetWithAttachment',
   'UpdateValetWithAttachment',
   'UpdateValet',

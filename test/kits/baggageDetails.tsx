@@ -3,12 +3,14 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { HotelSim } from '../../hotel-sim';
+import { requestTypes } from '../../hotel-sim/fixtures';
 import { signIn as signInSample } from '../harness';
 import { NavigationService } from '../../src/core/navigation/NavigationService';
 import { createAppStore, type AppStore } from '../../src/core/store';
 import type { CameraScreenParams } from '../../src/kit/camera/types';
 import { BaggageDetailsPage } from '../../src/baggage/details/BaggageDetailsPage';
 import type { BaggageDetailsParams } from '../../src/baggage/details/types';
+import type { GuestProfile } from '../../src/records/baggage';
 
 export type Nav = {
   navigate: jest.SpyInstance;
@@ -74,6 +76,22 @@ export async function flush(ms = 30): Promise<void> {
   });
 }
 
+/** Picks a guest: the guest picker hands the chosen guest back through the route's callback. */
+export async function pickGuest(guest: GuestProfile): Promise<void> {
+  fireEvent.press(screen.getByText('Guest Name'));
+  const [route, params] = jest.mocked(NavigationService.navigate).mock.calls.at(-1)!;
+  expect(route).toBe('GuestList');
+  await act(async () => (params as { onChangeGuest(guest: GuestProfile): void }).onChangeGuest(guest));
+  await flush();
+}
+
+/** Ticks one entry of the "Assigned to" selector and confirms. */
+export function chooseAssignee(name: string): void {
+  fireEvent.press(screen.getByRole('button', { name: 'Assigned to' }));
+  fireEvent.press(screen.getByRole('checkbox', { name }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+}
+
 /** Presses Take Photo and hands a camera picture back; gives the route the button opened. */
 export async function takeCameraPhoto(): Promise<string> {
   fireEvent.press(screen.getByText('Take Photo'));
@@ -88,6 +106,15 @@ export async function takeCameraPhoto(): Promise<string> {
   });
   return route;
 }
+
+/** The configuration change under which a delivery needs photos before it is completed. */
+export const deliveryNeedsPhotos = () => ({
+  objBaggageRequestType: [
+    { ...requestTypes.BRT_DELIVERY, intUploadPhoto: 1 },
+    requestTypes.BRT_PICKUP,
+    requestTypes.BRT_STORE,
+  ],
+});
 
 export const requestType = (sim: HotelSim, position: 0 | 1 | 2) =>
   sim.state.conciergeConfig.objBaggageRequestType[position];

@@ -4,7 +4,13 @@ import React from 'react';
 import type { HotelSim } from '../../hotel-sim';
 import { guestAnna, makeBaggageDetail, requestTypes } from '../../hotel-sim/fixtures';
 import { BaggageDetailsPage } from '../../src/baggage/details/BaggageDetailsPage';
-import { openDetails, requestType, signIn, takeCameraPhoto } from '../kits/baggageDetails';
+import {
+  deliveryNeedsPhotos,
+  openDetails,
+  requestType,
+  signIn,
+  takeCameraPhoto,
+} from '../kits/baggageDetails';
 import type { BaggageDetailsParams } from '../../src/baggage/details/types';
 import { MultiBaggageRegisterPage } from '../../src/baggage/batch/MultiBaggageRegisterPage';
 import { GuestListPage } from '../../src/baggage/guests/GuestListPage';
@@ -65,13 +71,7 @@ async function openCompletionWithPhoto(sim: HotelSim): Promise<Screen> {
   const opened = await openJob(
     sim,
     { item: serverJob(sim, { job: { Job_Status: 'BJS_INPROGRESS' } }) },
-    {
-      objBaggageRequestType: [
-        { ...requestTypes.BRT_DELIVERY, intUploadPhoto: 1 },
-        requestTypes.BRT_PICKUP,
-        requestTypes.BRT_STORE,
-      ],
-    },
+    deliveryNeedsPhotos(),
   );
   await takeCameraPhoto();
   return opened;

@@ -289,6 +289,49 @@ describe('before the first entry and leaving', () => {
     await settle(storedListShown);
   });
 
+  const refusal = (Message: string) => ({ status: 400, body: { Message } });
+  const NEW_BAG = 'a new bag';
+  it.each([
+    ['a 400 saying the tag does not exist', NEW_BAG, refusal('This Tag Number does not exist.')],
+    [
+      'the text saying the tag does not exist',
+      NEW_BAG,
+      { status: 200, body: 'The provided tag number does not exist.' },
+    ],
+    ['a 400 refusing the transaction', 'Invalid transaction id.', refusal('Invalid transaction id.')],
+    [
+      'a 400 refusing the tag length',
+      'Tag Number exceeds maximum allowed length of 20 characters.',
+      refusal('Tag Number exceeds maximum allowed length of 20 characters.'),
+    ],
+  ])('a lookup answered with %s, first or after a new bag, gives %s', async (_answer, outcome, fault) => {
+    openBatch();
+    const first = freshTag();
+    sim().fault('wyvo_baggage/GetByTag', { ...fault, times: 1 });
+    await scan(first);
+    if (outcome === NEW_BAG) {
+      expect(screen.getByDisplayValue(first)).toBeTruthy();
+      sim().fault('wyvo_baggage/GetByTag', { ...fault, times: 1 });
+      const second = freshTag();
+      await scanNext(second);
+      expect(screen.getByDisplayValue(second)).toBeTruthy();
+      expect(screen.getAllByLabelText('Tag Number')).toHaveLength(2);
+      return;
+    }
+    expect(await screen.findByText(outcome)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByLabelText('Tag Number')).toBeNull();
+
+    await scanNext(first);
+    expect(screen.getByDisplayValue(first)).toBeTruthy();
+    sim().fault('wyvo_baggage/GetByTag', { ...fault, times: 1 });
+    await scanNext(freshTag());
+    expect(await screen.findByText(outcome)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getAllByLabelText('Tag Number')).toHaveLength(1);
+    expect(busy()).toBe(false);
+  });
+
   it('Cancel or Back with nothing listed goes Home; with entries Back only closes the scanner', async () => {
     openBatch();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

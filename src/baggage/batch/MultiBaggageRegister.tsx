@@ -23,11 +23,13 @@ import { TavloText } from '../../tavlo/TavloText';
 import { TavloTouchable } from '../../tavlo/TavloTouchable';
 import { Theme } from '../../tavlo/Theme';
 import { BaggageRequestType } from '../../records/baggage/codes';
+import { BusySave } from '../store/busySave';
 import { refreshBaggageList, type FetchDataRedux } from '../store/listRefresh';
 import { BATCH_SHEET_RADIUS, LocationSheet } from '../store/LocationSheet';
 import {
   UPDATE_ENTRY,
   isTagListed,
+  isUnknownTagRefusal,
   newBatchEntry,
   scanOutcome,
   type BatchEntry,
@@ -83,6 +85,7 @@ export class MultiBaggageRegister extends React.Component<MultiBaggageRegisterPr
     isMounted: () => this.mounted,
     showLoading: (isShow: boolean) => this.showLoading(isShow),
   };
+  private readonly save = new BusySave(this.busyHost);
 
   componentDidMount(): void {
     this.mounted = true;
@@ -136,8 +139,8 @@ export class MultiBaggageRegister extends React.Component<MultiBaggageRegisterPr
 
   getQRCodeDataFail = (result: ApiResult, message: string | undefined, tag: string): void => {
     this.apiResult = result;
-    // The server answers an unknown tag with 400; that starts or extends a batch of new bags.
-    if (result.status === 400 && this.state.firstEntry !== UPDATE_ENTRY) {
+    // The server's unknown-tag answer starts or extends a batch of new bags.
+    if (isUnknownTagRefusal(result, message) && this.state.firstEntry !== UPDATE_ENTRY) {
       this.getQRCodeDataSuccess(undefined, tag);
       return;
     }
@@ -181,8 +184,8 @@ export class MultiBaggageRegister extends React.Component<MultiBaggageRegisterPr
       this.openAlert(translate('str_tag_field_empty'));
       return;
     }
-    const result = await insertBaggageBatch(entries, model.user);
-    if (!this.mounted) return;
+    const result = await this.save.send(() => insertBaggageBatch(entries, model.user));
+    if (!result) return;
     manageAPIResult(
       'InsertBaggageBatch',
       result,

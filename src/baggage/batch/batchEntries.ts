@@ -1,3 +1,5 @@
+import type { ApiResult } from '../../api/types';
+import { TAG_NOT_FOUND } from '../../records/dashboard';
 import { hasContent, isRecord } from '../../records/guards';
 import type { CodeItem, StaffUser } from '../../records/config';
 import type { BaggageDetail } from '../../records/baggage/baggageDetail';
@@ -48,6 +50,14 @@ export function isTagListed(entries: readonly BatchEntry[], tag: string): boolea
 /** The server's text answer to a lookup of a tag it does not know. */
 export const UNKNOWN_TAG_ANSWER = 'The provided tag number does not exist.';
 
+/**
+ * Whether a failed lookup is the server saying it does not know the tag. Any other refusal (a
+ * bad transaction, a tag too long) is a failure to show, not a new bag.
+ */
+export function isUnknownTagRefusal(result: Pick<ApiResult, 'status'>, message: string | undefined): boolean {
+  return result.status === 400 && (message === TAG_NOT_FOUND || message === UNKNOWN_TAG_ANSWER);
+}
+
 /** A record with its bag: the batch compares and lists entries by their bag's tag. */
 export function isBaggageRecord(body: unknown): body is BaggageDetail {
   return isRecord(body) && isRecord(body.objBaggage);
@@ -60,8 +70,8 @@ export type ScanOutcome =
   | { kind: 'notExisted' };
 
 /**
- * What a tag lookup's answer does in each mode. An HTTP 400 outside update-entry mode arrives here
- * as an answer without a record.
+ * What a tag lookup's answer does in each mode. An unknown-tag refusal outside update-entry mode
+ * arrives here as an answer without a record.
  */
 export function scanOutcome(mode: BatchMode, body: unknown): ScanOutcome {
   const record = isBaggageRecord(body) ? body : undefined;

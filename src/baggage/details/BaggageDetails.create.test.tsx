@@ -7,10 +7,11 @@ import { Theme } from '../../tavlo/Theme';
 import { pressHardwareBack, scanQRCode } from '../../../test/platform';
 import { withHotelSim } from '../../../test/withHotelSim';
 import { guestAnna } from '../../../hotel-sim/fixtures';
-import type { GuestProfile } from '../../records/baggage';
 import {
+  chooseAssignee,
   flush,
   openDetails,
+  pickGuest,
   received,
   requestType,
   signIn,
@@ -26,22 +27,6 @@ beforeEach(() => {
   jest.useRealTimers();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const pickGuest = async (guest: GuestProfile) => {
-  fireEvent.press(screen.getByText('Guest Name'));
-  const [route, params] = nav.navigate.mock.calls.at(-1)!;
-  expect(route).toBe('GuestList');
-  await act(async () => params.onChangeGuest(guest));
-  await flush();
-};
-
-const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
-
-async function chooseAssignee(name: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Assigned to' }));
-  tick(name);
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-}
 
 describe('creating a delivery', () => {
   it('sends the job with the assignee and the time the screen opened, refreshes the list and opens it', async () => {
@@ -112,7 +97,7 @@ describe('creating a delivery', () => {
     signIn(sim(), 'supervisor');
     await openDetails(sim(), { isNew: true, item: { requestType: requestType(sim(), 0) } });
     fireEvent.changeText(screen.getByLabelText('Tag Number'), 'ALL-1');
-    await chooseAssignee('Select/Deselect All');
+    chooseAssignee('Select/Deselect All');
     fireEvent.press(screen.getByText('Save'));
     const body = await received<Record<string, any>>(sim(), 'wyvo_baggage_job/Insert');
     expect(body.objAssignee).toEqual([11, 14]);
@@ -124,7 +109,7 @@ describe('creating a delivery', () => {
     signIn(sim(), 'bellboy');
     await openDetails(sim(), { isNew: true, item: { requestType: requestType(sim(), 0) } });
     fireEvent.changeText(screen.getByLabelText('Tag Number'), 'T1001');
-    await chooseAssignee('Ben Porter');
+    chooseAssignee('Ben Porter');
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('This Tag Number already exist.')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
@@ -148,6 +133,20 @@ describe('creating a pick-up', () => {
     fireEvent.press(screen.getByText('Save'));
     const body = await received<Record<string, any>>(sim(), 'wyvo_baggage_job/Insert');
     expect(body.objBaggage).toMatchObject({ Request_Type: 'BRT_PICKUP', Tag_No: '', Room: '1208' });
+  });
+
+  it('sends no tag that was typed while the job was a delivery', async () => {
+    signIn(sim(), 'bellboy');
+    await openDetails(sim(), { isNew: true, item: { requestType: requestType(sim(), 0) } });
+    fireEvent.changeText(screen.getByLabelText('Tag Number'), 'TYPED-AS-DELIVERY');
+    fireEvent.press(screen.getByLabelText('Request Type'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pick Up' }));
+    await flush();
+    expect(screen.queryByLabelText('Tag Number')).toBeNull();
+    await pickGuest(guestAnna);
+    fireEvent.press(screen.getByText('Save'));
+    const body = await received<Record<string, any>>(sim(), 'wyvo_baggage_job/Insert');
+    expect(body.objBaggage).toMatchObject({ Request_Type: 'BRT_PICKUP', Tag_No: '' });
   });
 
   it('Back leaves to the opener with the request type and a reset filter', async () => {

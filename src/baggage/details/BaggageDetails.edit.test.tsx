@@ -1,19 +1,27 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withHotelSim } from '../../../test/withHotelSim';
 import {
   baggageSamples,
+  bellboyBen,
   bellboyNora,
+  guestAnna,
+  guestMinh,
   makeBaggageDetail,
   type BaggageSample,
 } from '../../../hotel-sim/fixtures';
+import { addLibraryPhoto } from '../../../test/roads/road';
+import { Theme } from '../../tavlo/Theme';
 import { pickFromLibrary } from '../../platform/imagePicker';
 import type { BaggageDetail } from '../../records/baggage';
 import {
+  deliveryNeedsPhotos,
   flush,
   openDetails,
+  pickGuest,
   received,
+  requestType,
   signIn,
   spyNavigation,
   type Nav,
@@ -147,10 +155,12 @@ describe('editing', () => {
       Cancelled_Remarks: '',
       intUpdateType: 4,
     });
-    // Once shown in edit mode, a stored bag's drop-down rows stay open after the save.
+    // Back in view mode the drop-down rows take no touches, edited before or not.
     await screen.findByText('Baggage Job Details');
-    fireEvent.press(screen.getByLabelText('Current Location'));
-    expect(screen.getByTestId('list-sheet')).toBeTruthy();
+    for (const row of ['Request Type', 'Current Location', 'Baggage Status']) {
+      fireEvent.press(screen.getByLabelText(row));
+      expect(screen.queryByTestId('list-sheet')).toBeNull();
+    }
   });
 
   it('a stored bag edited to Returned, where the hotel has default bellboys, is sent and saved without assignees', async () => {
@@ -211,6 +221,36 @@ describe('editing', () => {
     },
   );
 
+  it.each([
+    [
+      'a record without a location',
+      'Current Location',
+      { detail: { objBaggageLocation: null } },
+      ['objBaggageLocation', 'Location'],
+    ],
+    [
+      'a status the configuration does not list',
+      'Baggage Status',
+      { baggage: { Status: 'BGS_LOST' } },
+      ['objBaggageStatus', 'Status'],
+    ],
+  ] as const)(
+    '%s opens its %s sheet with every entry, none ticked',
+    async (_name, row, sample, [list, field]) => {
+      signIn(sim(), 'supervisor');
+      await openDetails(sim(), { item: serverJob(sample as BaggageSample), isSearch: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+      fireEvent.press(screen.getByLabelText(row));
+      const rows = within(screen.getByTestId('list-sheet')).getAllByRole('button');
+      const entries = sim().state.conciergeConfig[list];
+      expect(rows).toHaveLength(entries.length);
+      expect(rows.filter((r) => r.props.accessibilityState?.selected)).toEqual([]);
+      fireEvent.press(rows[1]);
+      fireEvent.press(screen.getByText('Save'));
+      expect((await editText()).text.objBaggage[field]).toBe(entries[1].strCodeArgument);
+    },
+  );
+
   it('a stored bag kept as stored is sent without a job', async () => {
     signIn(sim(), 'supervisor');
     await openDetails(sim(), { item: serverJob({ requestType: 'BRT_STORE', job: null }), isSearch: true });
@@ -252,6 +292,47 @@ describe('editing', () => {
   });
 });
 
+describe('an edit that is not saved', () => {
+  it('Save on a pick-up whose guest has no room sends nothing and stays in edit mode, the room marked', async () => {
+    signIn(sim(), 'bellboy');
+    const item = serverJob({
+      requestType: 'BRT_PICKUP',
+      detail: { objGuest: { intGuestID: 5, strFirstName: 'No', strLastName: 'Room' } },
+    });
+    await openDetails(sim(), { item, backScreen: 'AllBaggageJobs' });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(screen.getByLabelText('Remarks'), 'at the door');
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(sim().lastRequest('wyvo_baggage_job/UpdateBaggageDetailsWithAttachment')).toBeUndefined();
+    expect(screen.getByText('Edit Baggage Job')).toBeTruthy();
+    expect(screen.getByDisplayValue('at the door').props.editable).toBe(true);
+    const guestBlock = screen.getAllByRole('button').find((b) => within(b).queryByText('Guest Name'));
+    expect(guestBlock).toHaveStyle({ borderColor: Theme.Color.inputLabelDarkError });
+  });
+
+  it('Cancel on a request type that needs photos shows the held record again; the new photo stays', async () => {
+    signIn(sim(), 'bellboy', deliveryNeedsPhotos());
+    const item = serverJob({ baggage: { Remarks: 'as saved' } });
+    await openDetails(sim(), { item, backScreen: 'AllBaggageJobs' });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await addLibraryPhoto('Photo(s)');
+    fireEvent.changeText(screen.getByLabelText('Remarks'), 'not saved');
+    fireEvent.press(screen.getByLabelText('Current Location'));
+    fireEvent.press(screen.getByRole('button', { name: 'Store Room 1' }));
+    fireEvent.press(screen.getByText('Cancel'));
+
+    // The screen stays, in view mode, with the saved values and the photo taken.
+    expect(nav.replace).not.toHaveBeenCalled();
+    expect(screen.getByText('Baggage Job Details')).toBeTruthy();
+    expect(screen.getByDisplayValue('as saved').props.editable).toBe(false);
+    expect(screen.queryByDisplayValue('not saved') ?? screen.queryByText('Store Room 1')).toBeNull();
+    expect(within(screen.getByLabelText('Current Location')).getByText('Front Desk')).toBeTruthy();
+    expect(screen.getByLabelText('Photo 1')).toBeTruthy();
+    expect(sim().lastRequest('wyvo_baggage_job/UpdateBaggageDetailsWithAttachment')).toBeUndefined();
+  });
+});
+
 describe('assignees of an open job', () => {
   it('come from the dashboard row of this job when it is listed', async () => {
     signIn(sim(), 'bellboy');
@@ -265,6 +346,99 @@ describe('assignees of an open job', () => {
     await flush();
     expect(chips()).toEqual(['Nora Quinn']);
     expect(sim().lastRequest('wyvo_baggage_bellboy/GetByRoom')).toBeUndefined();
+  });
+
+  // The dashboard lookup answers with another job only, so the screen asks for the room's bellboys.
+  const notListed = () =>
+    sim().fault('dashboard/SearchStatSupervisor', {
+      status: 200,
+      body: { lstDynamic: [structuredClone(baggageSamples.deliveryTodo)] },
+    });
+
+  it.each([
+    [
+      "given to a colleague, where the room's default is another bellboy",
+      { detail: { objAssignedUsers: [bellboyNora] } },
+      bellboyNora,
+    ],
+    [
+      'whose room has no default bellboy',
+      {
+        baggage: { Room: null },
+        detail: { objGuest: { intGuestID: 5, strFirstName: 'No', strLastName: 'Room' } },
+      },
+      bellboyBen,
+    ],
+  ])('a job %s keeps its own assignees, its footer, and them after an edit', async (_name, sample, owner) => {
+    const own = [owner.strDisplayName];
+    signIn(sim(), 'bellboy');
+    notListed();
+    const item = serverJob(sample);
+    await openDetails(sim(), { item, backScreen: 'Home' });
+    await flush();
+    expect(chips()).toEqual(own);
+    expect(screen.getByText('Accept Job')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(screen.getByLabelText('Remarks'), 'corrected');
+    fireEvent.press(screen.getByText('Save'));
+    const { text } = await editText();
+    expect(text.objAssignee).toEqual([owner.intUserID]);
+    await screen.findByText('Baggage Job Details');
+    const saved = sim().state.baggage.find((b) => b.objBaggage.Baggage_Id === item.objBaggage.Baggage_Id);
+    expect(saved?.objAssignedUsers?.map((u) => u.strDisplayName)).toEqual(own);
+  });
+
+  it("a guest picked while editing brings the new room's default bellboy", async () => {
+    signIn(sim(), 'bellboy');
+    notListed();
+    await openDetails(sim(), {
+      item: serverJob({ detail: { objAssignedUsers: [bellboyNora] } }),
+      backScreen: 'Home',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await pickGuest(guestMinh);
+    expect(chips()).toEqual(['Ben Porter']);
+  });
+
+  it.each([
+    [
+      "the room's bellboys for a new delivery's guest",
+      'wyvo_baggage_bellboy/GetByRoom',
+      async () => {
+        await openDetails(sim(), { isNew: true, item: { requestType: requestType(sim(), 0) } });
+        sim().fault('wyvo_baggage_bellboy/GetByRoom', { delayMs: 300 });
+        await pickGuest(guestAnna);
+      },
+    ],
+    [
+      "the dashboard's row of an open job",
+      'dashboard/SearchStatSupervisor',
+      async () => {
+        const item = serverJob();
+        const row = structuredClone(item);
+        sim().fault('dashboard/SearchStatSupervisor', {
+          status: 200,
+          body: { lstDynamic: [row] },
+          delayMs: 300,
+        });
+        await openDetails(sim(), { item, backScreen: 'Home' });
+        fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+      },
+    ],
+  ])('%s, answered after the user picked, leaves the pick', async (_name, path, open) => {
+    signIn(sim(), 'bellboy');
+    await open();
+    expect(sim().lastRequest(path)).toBeDefined();
+    // Nora alone: whoever else is ticked now is unticked.
+    const untick = chips();
+    expect(untick).not.toContain('Nora Quinn');
+    fireEvent.press(screen.getByRole('button', { name: 'Assigned to' }));
+    for (const name of [...untick, 'Nora Quinn']) fireEvent.press(screen.getByRole('checkbox', { name }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(chips()).toEqual(['Nora Quinn']);
+    await flush(500);
+    expect(chips()).toEqual(['Nora Quinn']);
   });
 
   it('a record from the search keeps its own assignees after the lookup', async () => {

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { scanQRCode } from '../../../test/platform';
 import { withHotelSim } from '../../../test/withHotelSim';
-import { makeBaggageDetail, requestTypes, type BaggageSample } from '../../../hotel-sim/fixtures';
+import { makeBaggageDetail, type BaggageSample } from '../../../hotel-sim/fixtures';
 import { model } from '../../core/model';
 import type { BaggageDetail } from '../../records/baggage';
 import {
+  deliveryNeedsPhotos,
   flush,
   openDetails,
   received,
@@ -142,13 +143,7 @@ describe('completing with the room scan', () => {
 
 describe('completing a request type that needs photos', () => {
   it('offers only Take Photo, then Complete, and uploads the photo with the completion', async () => {
-    signIn(sim(), 'bellboy', {
-      objBaggageRequestType: [
-        { ...requestTypes.BRT_DELIVERY, intUploadPhoto: 1 },
-        requestTypes.BRT_PICKUP,
-        requestTypes.BRT_STORE,
-      ],
-    });
+    signIn(sim(), 'bellboy', deliveryNeedsPhotos());
     const item = serverJob({ job: { Job_Status: 'BJS_INPROGRESS' } });
     await open(item);
     expect(screen.queryByText('Complete')).toBeNull();

@@ -42,6 +42,7 @@ import { BaggageFooter } from './BaggageFooter';
 import { BaggageFormRows, type SheetKey } from './BaggageFormRows';
 import { saveEdit } from './editRoad';
 import { editModeOn, photosChanged, pickupHandOff } from './formChanges';
+import { recordForm } from './formFill';
 import { loadBaggageForm } from './loadForm';
 import { PickupStoreOverlay } from './PickupStoreOverlay';
 import { RoomScanner } from './RoomScanner';
@@ -73,6 +74,7 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
   private apiResult: ApiResult | null = null;
   private enableSelectedDelivery = false;
   private readonly storeQuestion = { shown: false };
+  private readonly assigneePicks = { count: 0 };
   private mounted = false;
   private keyboardListeners: EmitterSubscription[] = [];
   private readonly alert = React.createRef<MessageAlert>();
@@ -108,7 +110,7 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
     const baggagePhotos = photos.map((photo) => ({ ...photo }));
     this.setState({ baggagePhotos }, () => {
       if (item && Object.keys(item).length > 0) checkStatusFirstTime(this.host);
-      if (this.isSearch) this.getBellboyList();
+      if (this.isSearch) assigneeRoads.getBellboyList(this.host, assigneeRoads.onOpening(this.host));
       else void this.getRunnerList();
     });
   }
@@ -122,7 +124,8 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
     return {
       config: this.config,
       userType: this.userType,
-      isSearch: this.isSearch,
+      isNew: this.isNew,
+      assigneePicks: this.assigneePicks,
       storeQuestion: this.storeQuestion,
       storePopup: this.storePopup,
       completedPopup: this.completedPopup,
@@ -159,11 +162,13 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
     return assigneeRoads.getRunnerList(this.host);
   }
 
+  /** After a guest or request-type change: the new room's defaults apply. */
   getBellboyList(): void {
-    assigneeRoads.getBellboyList(this.host);
+    assigneeRoads.getBellboyList(this.host, assigneeRoads.afterChange(this.host));
   }
 
   onChangeAssignedTo = (ids: AssigneeId[]): void => {
+    this.assigneePicks.count += 1;
     this.setState((s) => ({ assignedTo: changedAssignees(ids, s.assigneeList) }));
   };
 
@@ -218,7 +223,10 @@ export class BaggageDetails extends React.Component<BaggageDetailsProps, State> 
 
   onPressCancel = (): void => {
     if (this.state.showTakePhotosBottom) {
-      this.setState({ isEditable: false }, () => showTakePictureFooter(this.host));
+      // The screen stays for the photos taken for completion; the unsaved input goes.
+      const record = this.state.baggageData;
+      const held = record ? recordForm(this.config, record, undefined) : {};
+      this.setState({ ...held, isEditable: false } as State, () => showTakePictureFooter(this.host));
       return;
     }
     this.setState({ notShowImage: true });

@@ -25,7 +25,7 @@ export type BaggageFormRowsProps = {
   isNew: boolean;
   isEditable: boolean;
   readOnly: boolean;
-  /** A stored bag shown in edit mode: its drop-down rows take touches from then on. */
+  /** A stored bag shown in edit mode: its request type may then be changed while editing. */
   enableSelectedDelivery: boolean;
   notShowImage: boolean;
   releasedBy: string;
@@ -51,8 +51,9 @@ export function BaggageFormRows({ photoRef, ...props }: BaggageFormRowsProps) {
   const code = form.selectedRequestType?.strCodeArgument;
   const isStore = code === BaggageRequestType.BRT_STORE;
   const open = isNew || isEditable;
-  const requestTypeLocked = !(enableSelectedDelivery || (isNew && !readOnly));
-  const codeRowLocked = !(enableSelectedDelivery || !readOnly);
+  // The drop-down rows take touches only while the form is open, whatever was edited before.
+  const requestTypeLocked = readOnly || !(isNew || enableSelectedDelivery);
+  const codeRowLocked = readOnly;
   const dateBlock = (
     <DateTimeSection date={form.date} time={form.time} disabled isNew={isNew} isEditable={isEditable} />
   );

@@ -16,7 +16,7 @@ export type CodeSheetProps = {
   onClose(): void;
 };
 
-/** A list sheet of configuration codes; with nothing chosen it shows no rows. */
+/** A list sheet of configuration codes; with nothing chosen (or a code not listed) none is ticked. */
 export function CodeSheet({ visible, title, list, chosen, onPick, onClose }: CodeSheetProps) {
   return (
     <ZPActionSheet
@@ -27,7 +27,7 @@ export function CodeSheet({ visible, title, list, chosen, onPick, onClose }: Cod
     >
       <ListSheet
         title={title}
-        entries={chosen ? list : []}
+        entries={list}
         textOf={codeText}
         isChosen={(item) => item.strCodeArgument === chosen?.strCodeArgument}
         onPick={onPick}

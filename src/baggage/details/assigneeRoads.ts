@@ -11,22 +11,47 @@ import { bellboyListUrl, getBellboys, postSupervisorDashboard } from './requests
 const idsOf = (users: readonly StaffUser[] | null | undefined): AssigneeId[] | undefined =>
   prepareAssigneesArray(users, undefined);
 
+/**
+ * Why the bellboys were asked for. Their defaults become the selection of a new job and after a
+ * guest or request-type change, never that of an open job as it stands, and never over a pick
+ * the user made after the question was sent (`asked` counts the picks made by then).
+ */
+export interface AssigneeLookup {
+  defaults: boolean;
+  asked: number;
+}
+
+/** The lookup when the screen opens: the defaults are for a new job only. */
+export const onOpening = (host: BaggageHost): AssigneeLookup => ({
+  defaults: host.isNew,
+  asked: host.assigneePicks.count,
+});
+
+/** A lookup after the user changed the guest or the request type. */
+export const afterChange = (host: BaggageHost): AssigneeLookup => ({
+  defaults: true,
+  asked: host.assigneePicks.count,
+});
+
+const pickedSince = (host: BaggageHost, lookup: AssigneeLookup) => host.assigneePicks.count !== lookup.asked;
+
 /** The job's assignees as the dashboard has them; the bellboy list when it cannot tell. */
 export async function getRunnerList(host: BaggageHost): Promise<void> {
+  const lookup = onOpening(host);
   const result = await postSupervisorDashboard();
   if (!host.isMounted()) return;
   if (result.status !== 200) {
-    getBellboyList(host);
+    getBellboyList(host, lookup);
     return;
   }
   const rows = recordsOf<BaggageDetail>(resultBody<{ lstDynamic?: unknown }>(result)?.lstDynamic);
   if (rows.length === 0) return;
   const row = findJobRow(rows, host.state().baggageData);
-  if (row) host.update({ assignedTo: idsOf(row.objAssignedUsers) });
-  else getBellboyList(host);
+  if (!row) getBellboyList(host, lookup);
+  else if (!pickedSince(host, lookup)) host.update({ assignedTo: idsOf(row.objAssignedUsers) });
 }
 
-export function getBellboyList(host: BaggageHost): void {
+export function getBellboyList(host: BaggageHost, lookup: AssigneeLookup): void {
   const state = host.state();
   const url = bellboyListUrl(
     state.guest.strRoomNo || undefined,
@@ -41,7 +66,7 @@ export function getBellboyList(host: BaggageHost): void {
       result.status,
       result.message,
       {},
-      (list) => getBellboyListSuccess(host, list),
+      (list) => getBellboyListSuccess(host, list, lookup),
       (failed) => host.keepFailure(failed),
     );
   });
@@ -55,13 +80,17 @@ function staysStoredBag(state: BaggageDetailsState): boolean {
   );
 }
 
-export function getBellboyListSuccess(host: BaggageHost, list: StaffUser[] | undefined): void {
+/** Without a lookup's reason the list is only offered: the selection stays as it is. */
+export function getBellboyListSuccess(
+  host: BaggageHost,
+  list: StaffUser[] | undefined,
+  lookup?: AssigneeLookup,
+): void {
   const bellboys = recordsOf<StaffUser>(list);
-  const state = host.state();
-  const assignedTo = staysStoredBag(state)
-    ? undefined
-    : host.isSearch
-      ? idsOf(state.baggageData?.objAssignedUsers)
-      : idsOf(bellboys.filter((user) => user.isDefault === true));
-  host.update({ assigneeList: assigneeList(bellboys), assignedTo });
+  const change: Partial<BaggageDetailsState> = { assigneeList: assigneeList(bellboys) };
+  const defaults = idsOf(bellboys.filter((user) => user.isDefault === true));
+  if (staysStoredBag(host.state())) change.assignedTo = undefined;
+  // A room without a default bellboy leaves the selection, and with it the footer, as it was.
+  else if (lookup?.defaults && defaults && !pickedSince(host, lookup)) change.assignedTo = defaults;
+  host.update(change);
 }

@@ -10,7 +10,9 @@ import type { BaggageDetailsState, StateChange } from './baggageDetailsState';
 export interface BaggageHost {
   readonly config: ConciergeConfig | undefined;
   readonly userType: string | undefined;
-  readonly isSearch: boolean;
+  readonly isNew: boolean;
+  /** Counts the user's assignee picks, so that no lookup answer overrides a later one. */
+  readonly assigneePicks: { count: number };
   /** The store question is asked once per screen. */
   readonly storeQuestion: { shown: boolean };
   readonly storePopup: RefObject<ZPActionSheet2Handle | null>;

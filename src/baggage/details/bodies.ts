@@ -50,9 +50,12 @@ export function newBaggageJobBody(form: BaggageForm, hotelId: number): NewBaggag
   const stored = storedBaggageBody(form, hotelId);
   const received = stored.Received_DateTime;
   const jobStatus = (form.baggageJobStatus ?? '') as BaggageJobStatusCode;
+  const isPickup = code(form.selectedRequestType) === BaggageRequestType.BRT_PICKUP;
   return orderNewBaggageJob({
     objBaggage: {
       ...stored,
+      // A pick-up shows no tag row: a tag typed while the job was of another type is not its own.
+      Tag_No: isPickup ? '' : stored.Tag_No,
       Room: form.guest.strRoomNo || null,
       Profile_Id: form.guest.intGuestID ?? null,
     },

@@ -12,15 +12,12 @@ export interface BlankCheck {
   ok: boolean;
   /** Marks to set; a mark once set is never cleared by the check. */
   marks: BlankMarks;
-  /** A pick-up without a room also leaves edit mode. */
-  endEdit: boolean;
 }
 
 /** The required fields by request type; it shows no message, only marks. */
 export function checkBlankItems(form: BaggageForm, isNew: boolean): BlankCheck {
   const code = form.selectedRequestType?.strCodeArgument;
   const marks: BlankMarks = {};
-  let endEdit = false;
   const needAssignee = () => {
     if (isNew && !hasAssignees(form.assignedTo)) marks.errorAssignee = true;
   };
@@ -29,10 +26,7 @@ export function checkBlankItems(form: BaggageForm, isNew: boolean): BlankCheck {
       if (!form.tagNumber) marks.errorTagNumber = true;
       break;
     case BaggageRequestType.BRT_PICKUP:
-      if (!form.guest.strRoomNo) {
-        marks.errorRoomNumber = true;
-        endEdit = true;
-      }
+      if (!form.guest.strRoomNo) marks.errorRoomNumber = true;
       needAssignee();
       break;
     case BaggageRequestType.BRT_DELIVERY:
@@ -40,7 +34,7 @@ export function checkBlankItems(form: BaggageForm, isNew: boolean): BlankCheck {
       needAssignee();
       break;
     default:
-      return { ok: false, marks, endEdit };
+      return { ok: false, marks };
   }
-  return { ok: Object.keys(marks).length === 0, marks, endEdit };
+  return { ok: Object.keys(marks).length === 0, marks };
 }

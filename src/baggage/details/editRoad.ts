@@ -16,8 +16,8 @@ import { showTakePictureFooter } from './takePictureFooter';
 export async function saveEdit(host: BaggageHost): Promise<void> {
   host.setState({ isShowCompleteFooter: false, isShowTakePicture: false });
   const check = checkBlankItems(host.state(), false);
+  // A refused check keeps edit mode, so that the marked field can be put right.
   applyMarks(host, check.marks);
-  if (check.endEdit) host.setState({ isEditable: false });
   const record = host.state().baggageData;
   if (!check.ok || !record) return;
   const body = detailsUpdateBody(host.state(), record);

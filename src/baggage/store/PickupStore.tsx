@@ -27,6 +27,7 @@ import { TavloGradient } from '../../tavlo/TavloGradient';
 import { TavloText } from '../../tavlo/TavloText';
 import { Theme } from '../../tavlo/Theme';
 import { BaggageRequestType } from '../../records/baggage/codes';
+import { BusySave } from './busySave';
 import { refreshBaggageList, type FetchDataRedux } from './listRefresh';
 import { LocationSheet } from './LocationSheet';
 import { sendStoredBag } from './pickupStoreRequests';
@@ -61,6 +62,10 @@ export class PickupStore extends React.Component<PickupStoreProps, State> {
   private readonly failure = new FailureAlert(() => this.props.showLoading?.(false));
   private readonly userType = model.user?.userType;
   private mounted = false;
+  private readonly save = new BusySave({
+    isMounted: () => this.mounted,
+    showLoading: (isShow) => this.props.showLoading?.(isShow),
+  });
 
   constructor(props: PickupStoreProps) {
     super(props);
@@ -133,20 +138,23 @@ export class PickupStore extends React.Component<PickupStoreProps, State> {
       remark,
       photos,
     } = this.state;
-    const result = await sendStoredBag(
-      {
-        tagNumber,
-        count,
-        requestType: selectedRequestType,
-        location: selectedLocation,
-        status: baggageStatus,
-        date,
-        time,
-        remark,
-      },
-      photos,
-      model.user,
+    const result = await this.save.send(() =>
+      sendStoredBag(
+        {
+          tagNumber,
+          count,
+          requestType: selectedRequestType,
+          location: selectedLocation,
+          status: baggageStatus,
+          date,
+          time,
+          remark,
+        },
+        photos,
+        model.user,
+      ),
     );
+    if (!result) return;
     manageAPIResult(
       'insertWithAttachment',
       result,
@@ -165,7 +173,7 @@ export class PickupStore extends React.Component<PickupStoreProps, State> {
   };
 
   onFetchFailSaveLuggage = (result: ApiResult, message: string | undefined): void => {
-    if (this.mounted) this.failure.show(result, message);
+    this.failure.show(result, message);
   };
 
   render() {
