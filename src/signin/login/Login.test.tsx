@@ -270,6 +270,27 @@ describe('failures', () => {
     },
   );
 
+  it.each([
+    ['bellboy', 'bellboy1', undefined],
+    ['supervisor', 'supervisor1', 'Save Property'],
+  ])(
+    'a token answer without access_token for %s shows a message and publishes ON_LOGOUT',
+    async (name, pass, propertySave) => {
+      sim().fault('oauth/Token', { status: 200, body: { token_type: 'bearer', access_token: null } });
+      await openLogin();
+      await signIn(name, pass);
+      if (propertySave) fireEvent.press(await screen.findByText(propertySave));
+      await screen.findByText('The request could not be completed. Please try again.');
+
+      expect(logouts).toHaveLength(1);
+      expect(logins).toEqual([]);
+      expect(store.getState().app.showLoading).toBe(false);
+      fireEvent.press(screen.getByText('OK'));
+      if (propertySave) expect(screen.getByText('Change Property')).toBeTruthy();
+      else expect(screen.getByDisplayValue(name)).toBeTruthy();
+    },
+  );
+
   it('a sign-in that times out shows the time-out and hides the busy overlay', async () => {
     httpSettings.timeoutMs = 150;
     sim().fault('auth/Login', { delayMs: 600, status: 200, body: {} });
