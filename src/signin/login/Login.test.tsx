@@ -72,6 +72,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setLanguage('en');
   observer.unsubscribe(command.ON_LOGIN, entry);
   observer.unsubscribe(command.ON_LOGOUT, entry);
   navigate.mockRestore();
@@ -349,6 +350,12 @@ describe('the language menu', () => {
       expect(row.props.accessibilityState.selected).toBe(label === 'English');
     },
   );
+
+  it("reads a stored choice by its code: the label drawn is the menu row's", async () => {
+    deviceStore.set('login', JSON.stringify({ Lang: { id: '7', name: 'vi', label: { text: 'x' } } }));
+    await openLogin(allTranslations.vi);
+    expect(screen.getByText('Tiếng Việt')).toBeTruthy();
+  });
 
   it('opens with the stored address as the server address', async () => {
     configSetting.requesturl = '';
