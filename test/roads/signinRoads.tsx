@@ -139,8 +139,8 @@ export const signinRoads: Road[] = [
     open: openSetting,
     send: () => pressText('Save Property'),
     onFailure: 'alert',
-    // An answer without a token signs nobody in.
-    onUnreadable: 'silent',
+    // An answer without a token is a failed token request.
+    onUnreadable: 'alert',
     signsOut: false,
   },
   {

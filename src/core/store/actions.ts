@@ -32,6 +32,10 @@ export interface FetchResetAction {
   name: string;
 }
 
+export interface ClearAnswersAction {
+  type: typeof actionTypes.CLEAR_ANSWERS;
+}
+
 export interface ShowLoadingAction {
   type: typeof actionTypes.SHOW_LOADING;
   isShow: boolean | undefined;
@@ -86,6 +90,7 @@ export type AppAction =
   | FetchSuccessAction
   | FetchErrorAction
   | FetchResetAction
+  | ClearAnswersAction
   | ShowLoadingAction
   | FetchDataAction
   | QueueAction<typeof actionTypes.FETCH_DATA_PARALLEL>
@@ -136,6 +141,9 @@ export const fetchError = (name: string, data: unknown, message?: string): Fetch
 });
 
 export const fetchReset = (name: string): FetchResetAction => ({ type: actionTypes.FETCH_RESET, name });
+
+/** Drops every answer and failure kept, with those still on their way: another user or property follows. */
+export const clearAnswers = (): ClearAnswersAction => ({ type: actionTypes.CLEAR_ANSWERS });
 
 /** Without a value it turns the busy overlay off. */
 export const showLoading = (isShow?: boolean): ShowLoadingAction => ({

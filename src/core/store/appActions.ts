@@ -6,6 +6,7 @@ export const appActions = {
   fetchSuccess: creators.fetchSuccess,
   fetchError: creators.fetchError,
   fetchReset: creators.fetchReset,
+  clearAnswers: creators.clearAnswers,
   showLoading: creators.showLoading,
   fetchDataAction: creators.fetchDataAction,
   fetchDataParallel: creators.fetchDataParallel,

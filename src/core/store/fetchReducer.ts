@@ -16,6 +16,8 @@ export function fetchReducer(res: ResState = initialResState, action: AppAction)
       return { ...res, error: { name: action.name, data: action.data, message: action.message } };
     case actionTypes.FETCH_RESET:
       return { ...res, [action.name]: undefined };
+    case actionTypes.CLEAR_ANSWERS:
+      return Object.keys(res).length === 0 ? res : initialResState;
     default:
       return res;
   }

@@ -8,6 +8,18 @@ import { command, observer } from '../../core/observer';
 import { storage } from '../../core/storage';
 import { push } from '../../platform/push';
 import * as notifications from '../notifications/accessNotification';
+import { setLanguage, translate } from '../../localisation';
+import { allTranslations } from '../../localisation/translations';
+
+// The Korean table is fetched on demand; a fetch can fail as a lazily loaded chunk can.
+let mockKoreanFailures = 0;
+jest.mock('../../localisation/translations/kr', () => {
+  if (mockKoreanFailures > 0) {
+    mockKoreanFailures -= 1;
+    throw new Error('Loading chunk failed');
+  }
+  return jest.requireActual('../../localisation/translations/kr');
+});
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 const access = jest.spyOn(notifications, 'accessNotification').mockResolvedValue(undefined);
@@ -70,6 +82,51 @@ describe('checkLoginStatus', () => {
     expect(model.login?.Lang?.name).toBe('vi');
     expect(setItem).not.toHaveBeenCalledWith('user', expect.anything());
   });
+});
+
+describe('a restored sign-in', () => {
+  const vi = { id: 7, name: 'vi', label: 'Tiếng Việt' };
+  const kr = { id: 5, name: 'kr', label: '한국어' };
+
+  afterEach(() => setLanguage('en'));
+
+  /** Restores a sign-in, noting the language current when the preload is asked for. */
+  async function restore(login: unknown) {
+    seed('user', { requesturl: ROOT, accessToken: 'tok', userType: 'UTP_BELLBOY' });
+    seed('login', login);
+    let loginText: string | undefined;
+    navigate.mockImplementation(() => {
+      loginText = translate('str_button_login');
+    });
+    const showLoading = jest.fn();
+    entryController.attach({ showLoading });
+    await entryController.route();
+    expect(navigate).toHaveBeenCalledWith('preload');
+    return { loginText, busy: showLoading.mock.calls.map(([shown]) => shown) };
+  }
+
+  it.each([
+    ['Vietnamese', { requesturl: ROOT, Lang: vi }, 0, allTranslations.vi.str_button_login, [true, false]],
+    ['Korean, its table fetched again', { Lang: kr }, 1, allTranslations.kr.str_button_login, [true, false]],
+    ['English without a stored choice', { requesturl: ROOT }, 0, 'Log In', [false]],
+    [
+      'English for a choice no menu row has',
+      { Lang: { id: 9, name: 'xx', label: 'X' } },
+      0,
+      'Log In',
+      [false],
+    ],
+    ['English for a choice that is no record', { Lang: 'vi' }, 0, 'Log In', [false]],
+  ])(
+    'opens the app in %s, behind the busy overlay while it waits',
+    async (_, login, failures, text, busy) => {
+      mockKoreanFailures = failures;
+      const restored = await restore(login);
+      expect(restored.loginText).toBe(text);
+      expect(restored.busy).toEqual(busy);
+      expect(mockKoreanFailures).toBe(0);
+    },
+  );
 });
 
 describe('entry events', () => {

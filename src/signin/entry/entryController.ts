@@ -9,6 +9,11 @@ import { NotificationService } from '../notifications/NotificationService';
 import { userData, type LoginPayload, type UserRecord } from '../../records/user';
 import { checkLoginStatus } from './checkLoginStatus';
 import { logger } from '../../log/logger';
+import type { LanguageOption } from '../../localisation';
+import { applyLanguage, storedLanguage } from '../login/languages';
+
+const FIRST_RETRY_MS = 500;
+const LAST_RETRY_MS = 8000;
 
 /** What the controller needs of the entry page currently shown. */
 export interface EntryHost {
@@ -69,10 +74,26 @@ class EntryController implements ObserverListener {
     if (decision.address) configSetting.setConfigSetting(decision.address);
     if (decision.route === 'preload') {
       model.login = decision.login;
+      // The sign-in screen is skipped, so the language chosen there is applied here.
+      const language = storedLanguage(decision.login);
+      if (language) {
+        this.host?.showLoading(true);
+        await this.applyStoredLanguage(language);
+        if (!this.pageShown) return;
+      }
       this.onLogin(decision.user, false);
     } else {
       if (decision.address) model.requesturl = decision.address;
       this.onLogout();
+    }
+  }
+
+  /** Its table may have to be fetched: a failed fetch is asked again while the page waits. */
+  private async applyStoredLanguage(language: LanguageOption): Promise<void> {
+    for (let pause = FIRST_RETRY_MS; ; pause = Math.min(pause * 2, LAST_RETRY_MS)) {
+      if ((await applyLanguage(language)) !== 'fellBack' || !this.pageShown) return;
+      await new Promise((resolve) => setTimeout(resolve, pause));
+      if (!this.pageShown) return;
     }
   }
 

@@ -72,6 +72,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setLanguage('en');
   observer.unsubscribe(command.ON_LOGIN, entry);
   observer.unsubscribe(command.ON_LOGOUT, entry);
   navigate.mockRestore();
@@ -270,6 +271,27 @@ describe('failures', () => {
     },
   );
 
+  it.each([
+    ['bellboy', 'bellboy1', undefined],
+    ['supervisor', 'supervisor1', 'Save Property'],
+  ])(
+    'a token answer without access_token for %s shows a message and publishes ON_LOGOUT',
+    async (name, pass, propertySave) => {
+      sim().fault('oauth/Token', { status: 200, body: { token_type: 'bearer', access_token: null } });
+      await openLogin();
+      await signIn(name, pass);
+      if (propertySave) fireEvent.press(await screen.findByText(propertySave));
+      await screen.findByText('The request could not be completed. Please try again.');
+
+      expect(logouts).toHaveLength(1);
+      expect(logins).toEqual([]);
+      expect(store.getState().app.showLoading).toBe(false);
+      fireEvent.press(screen.getByText('OK'));
+      if (propertySave) expect(screen.getByText('Change Property')).toBeTruthy();
+      else expect(screen.getByDisplayValue(name)).toBeTruthy();
+    },
+  );
+
   it('a sign-in that times out shows the time-out and hides the busy overlay', async () => {
     httpSettings.timeoutMs = 150;
     sim().fault('auth/Login', { delayMs: 600, status: 200, body: {} });
@@ -328,6 +350,12 @@ describe('the language menu', () => {
       expect(row.props.accessibilityState.selected).toBe(label === 'English');
     },
   );
+
+  it("reads a stored choice by its code: the label drawn is the menu row's", async () => {
+    deviceStore.set('login', JSON.stringify({ Lang: { id: '7', name: 'vi', label: { text: 'x' } } }));
+    await openLogin(allTranslations.vi);
+    expect(screen.getByText('Tiếng Việt')).toBeTruthy();
+  });
 
   it('opens with the stored address as the server address', async () => {
     configSetting.requesturl = '';

@@ -28,7 +28,7 @@ import { onLoginByToken, onPressSettingSubmit, type TokenOutcome } from '../sett
 import { ServerAddressScreen } from '../welcome/ServerAddressScreen';
 import { storeAddress } from '../welcome/storeAddress';
 import { ConsentRow } from './ConsentRow';
-import { applyLanguage, DEFAULT_LANGUAGE_LABEL } from './languages';
+import { applyLanguage, DEFAULT_LANGUAGE_LABEL, storedLanguage } from './languages';
 import { LanguageButton } from './LanguageButton';
 import { LoginFooter } from './LoginFooter';
 import { fetchFailMessage, nextLoginStep } from './loginFlow';
@@ -108,7 +108,8 @@ export class Login extends React.Component<LoginProps, State> {
     this.login = login;
     if (login.requesturl) configSetting.setConfigSetting(login.requesturl);
     // The screen waits behind the busy box for the stored language rather than drawing English.
-    if (login.Lang) await this.changeLanguage(login.Lang);
+    const language = storedLanguage(login);
+    if (language) await this.changeLanguage(language);
     if (!this.mounted) return;
     this.setState({ ready: true, url: login.requesturl ?? this.state.url });
   }

@@ -1,6 +1,7 @@
 import { logger } from '../../log/logger';
 import { storage } from '../../core/storage';
 import { registerLanguage, setLanguage, type LanguageOption } from '../../localisation';
+import { isRecord } from '../../records/guards';
 import type { LoginRecord } from '../../records/user';
 
 /** The language menu, in its order. */
@@ -15,6 +16,13 @@ export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
 ];
 
 export const DEFAULT_LANGUAGE_LABEL = 'English';
+
+/** The menu row of the language a stored login record names; none for anything else. */
+export function storedLanguage(login: LoginRecord | null | undefined): LanguageOption | undefined {
+  const lang: unknown = login?.Lang;
+  const name: unknown = isRecord(lang) ? lang.name : undefined;
+  return LANGUAGE_OPTIONS.find((option) => option.name === name);
+}
 
 /**
  * What became of a choice: its language is current, English is current as its table could not
@@ -51,7 +59,7 @@ export function prefetchStoredLanguage(): void {
   storage
     .getItem<LoginRecord>('login')
     .then((login) => {
-      const code = login?.Lang?.name;
+      const code = storedLanguage(login)?.name;
       return code && code !== 'en' ? registerLanguage(code) : undefined;
     })
     .catch(() => undefined);

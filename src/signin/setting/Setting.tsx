@@ -85,7 +85,7 @@ export class Setting extends React.Component<SettingProps, State> {
     // On success the entry routing hides the busy overlay and opens the preload.
     if (outcome.kind === 'signedIn') return;
     this.props.showLoading(false);
-    if (outcome.kind === 'failed' && this.mounted) this.alert.current?.openAlert(outcome.message);
+    if (this.mounted) this.alert.current?.openAlert(outcome.message);
   }
 
   render() {

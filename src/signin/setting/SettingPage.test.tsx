@@ -112,6 +112,21 @@ describe('"Change Property"', () => {
     expect(screen.getByText('Save Property')).toBeTruthy();
   });
 
+  it('a token answer without access_token shows a message, hides the busy overlay and stays', async () => {
+    sim().fault('oauth/Token', { status: 200, body: { token_type: 'bearer' } });
+    signInAsDriver();
+    openSetting();
+    fireEvent.press(screen.getByText('Save Property'));
+    await screen.findByText('The request could not be completed. Please try again.');
+
+    expect(sim().requests.map((r) => r.path)).toEqual(['auth/UpdatePreferredHotel', 'oauth/Token']);
+    expect(logins).toEqual([]);
+    expect(logouts).toEqual([]);
+    expect(store.getState().app.showLoading).toBe(false);
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Save Property')).toBeTruthy();
+  });
+
   it('a user without properties has nothing to save', async () => {
     signInAsDriver({ userHotels: [] });
     openSetting();

@@ -6,6 +6,7 @@ import { model } from '../../core/model';
 import { command, observer } from '../../core/observer';
 import { getServerVersion } from '../../core/utils';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { isRecord } from '../../records/guards';
 import type { LoginPayload, TokenAnswer, TokenInput } from '../../records/user';
 
 /** The token request's form, in the order the server reads it. No user name, no password. */
@@ -49,9 +50,15 @@ export function buildLoginPayload(answer: TokenAnswer, input: TokenInput): Login
   };
 }
 
-/** Publishes ON_LOGIN when the answer carries a token; an answer without one changes nothing. */
-export function onLoginByTokenSuccess(answer: TokenAnswer | undefined, input: TokenInput): boolean {
-  if (!answer || typeof answer !== 'object' || !answer.access_token) return false;
+/** Whether the answer carries a bearer token: a text that is not empty. */
+export function hasAccessToken(answer: unknown): answer is TokenAnswer & { access_token: string } {
+  const token: unknown = isRecord(answer) ? answer.access_token : undefined;
+  return typeof token === 'string' && token !== '';
+}
+
+/** Publishes ON_LOGIN when the answer carries a token; the caller handles one without as a failure. */
+export function onLoginByTokenSuccess(answer: unknown, input: TokenInput): boolean {
+  if (!hasAccessToken(answer)) return false;
   observer.update(command.ON_LOGIN, buildLoginPayload(answer, input));
   return true;
 }

@@ -16,6 +16,7 @@ const sim = withHotelSim();
 const platform = deviceInfo.platform as jest.Mock;
 
 const TOKEN = 'oauth/Token';
+const GENERIC = 'The request could not be completed. Please try again.';
 const UPDATE = 'auth/UpdatePreferredHotel';
 
 let published: LoginPayload[];
@@ -203,10 +204,21 @@ describe('failures', () => {
     expect(paths()).toEqual(['auth/Login', UPDATE]);
   });
 
-  it('a token answer without access_token publishes nothing', async () => {
-    sim().fault(TOKEN, { status: 200, body: { token_type: 'bearer' } });
-    const outcome = await onLoginByToken({ intHotelID: 1, intUserID: 11, ispreferred: true }, 1);
-    expect(outcome).toEqual({ kind: 'noToken' });
-    expect(published).toEqual([]);
-  });
+  it.each([
+    ['no access_token', { token_type: 'bearer' }, GENERIC],
+    ['an empty access_token', { access_token: '' }, GENERIC],
+    ['a number as access_token', { access_token: 42 }, GENERIC],
+    ['a record as access_token', { access_token: { t: 1 } }, GENERIC],
+    ['a list for a body', ['x'], GENERIC],
+    ['its own description', { error_description: 'Device not allowed.' }, 'Device not allowed.'],
+  ])(
+    'a token answer with %s is a failure with a message, and publishes nothing',
+    async (_, body, message) => {
+      sim().fault(TOKEN, { status: 200, body });
+      const outcome = await onLoginByToken({ intHotelID: 1, intUserID: 11, ispreferred: true }, 1);
+      expect(outcome).toMatchObject({ kind: 'failed', message });
+      expect(outcome.kind === 'failed' && outcome.result.status).toBe(200);
+      expect(published).toEqual([]);
+    },
+  );
 });

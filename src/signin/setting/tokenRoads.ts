@@ -1,6 +1,9 @@
 import type { ApiResult } from '../../api/types';
 import { manageAPIResult } from '../../core/utils';
-import type { PropertyChoice, TokenAnswer, TokenInput, UserHotel, UserRecord } from '../../records/user';
+import { translate } from '../../localisation';
+import { textOf } from '../../records/fields';
+import { isRecord } from '../../records/guards';
+import type { PropertyChoice, TokenInput, UserHotel, UserRecord } from '../../records/user';
 import {
   drawerUpdateBody,
   signInUpdateBody,
@@ -12,8 +15,7 @@ import { onLoginByTokenSuccess, requestToken } from './tokenRequest';
 /** How a road to the token ended. */
 export type TokenOutcome =
   | { kind: 'signedIn' }
-  /** A successful answer without a token: nothing happens. */
-  | { kind: 'noToken' }
+  /** Also a successful answer without a token: the user would otherwise be left with nothing. */
   | { kind: 'failed'; result: ApiResult; message: string | undefined };
 
 function settle<Body>(
@@ -34,11 +36,19 @@ function settle<Body>(
   });
 }
 
+/** The server's own words when the answer has them, else the app's. */
+function noTokenMessage(answer: unknown): string {
+  const body = isRecord(answer) ? answer : {};
+  return textOf(body.error_description) || textOf(body.Message) || translate('str_request_failed');
+}
+
 /** Requests the token; a token answer publishes ON_LOGIN. */
 export async function onLoginByToken(input: TokenInput, isconsent = 1): Promise<TokenOutcome> {
   const result = await requestToken(input, isconsent);
-  return settle<TokenAnswer>('onLoginByToken', result, (answer) =>
-    onLoginByTokenSuccess(answer, input) ? { kind: 'signedIn' } : { kind: 'noToken' },
+  return settle<unknown>('onLoginByToken', result, (answer) =>
+    onLoginByTokenSuccess(answer, input)
+      ? { kind: 'signedIn' }
+      : { kind: 'failed', result, message: noTokenMessage(answer) },
   );
 }
 

@@ -2,6 +2,7 @@ import { loginFlow, logoutFlow } from './authFlows';
 import { fetchDataFlow, fetchDataFlowParallel, fetchDataFlowSequence } from './fetchDataFlows';
 import { fetchDataReduxFlowParallel, fetchDataReduxFlowSequence } from './fetchDataReduxBatchFlows';
 import { fetchDataReduxFlow } from './fetchDataReduxFlow';
+import { sessionFlow } from './sessionFlow';
 
 /** The flows the store starts, in order. */
 export const coreSaga = [
@@ -13,4 +14,5 @@ export const coreSaga = [
   fetchDataReduxFlow,
   fetchDataReduxFlowParallel,
   fetchDataReduxFlowSequence,
+  sessionFlow,
 ];

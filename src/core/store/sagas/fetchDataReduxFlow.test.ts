@@ -3,6 +3,7 @@ import { withHotelSim } from '../../../../test/withHotelSim';
 import * as api from '../../../api/fetchData';
 import { apiUrls } from '../../../api/apiUrls';
 import { model } from '../../model';
+import { command, observer } from '../../observer';
 import { fetchDataRedux } from '../actions';
 import { createAppStore, type AppStore } from '../createAppStore';
 import { listRows } from '../pagedRows';
@@ -202,5 +203,34 @@ describe('requests dispatched back to back', () => {
     expect(res().getConfig).toEqual(sim().state.conciergeConfig);
     expect(baggageIds()).toHaveLength(5);
     expect(busy).toEqual([true, false, true, false]);
+  });
+});
+
+describe('a sign-out or sign-in while requests are on their way', () => {
+  it.each([
+    ['a sign-out', () => model.clearUser()],
+    ['a sign-in', () => observer.update(command.ON_LOGIN, { access_token: 'next' })],
+  ])('after %s no earlier answer lands and no waiting request is sent', async (_, change) => {
+    store.dispatch(fetchDataRedux('getConfig', apiUrls.GetConciergeConfig(), {}, 'GET', true, true));
+    await settled();
+    sim().fault(CONFIG, { delayMs: 200, times: 1 });
+    store.dispatch(fetchDataRedux('getConfig', apiUrls.GetConciergeConfig(), {}, 'GET', true, true));
+    store.dispatch(pageOf(1, true));
+    await until(() => sim().requests.length === 2);
+
+    change();
+    expect(res()).toEqual({});
+    await until(() => busy.length === 4);
+    // Long enough for the delayed answer to have come back.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    expect(res()).toEqual({});
+    expect(busy).toEqual([true, false, true, false]);
+    expect(sim().requests.map((r) => r.path)).toEqual([CONFIG, CONFIG]);
+
+    // Requests asked afterwards are the next user's, and land.
+    model.token = sim().tokenFor('bellboy');
+    store.dispatch(pageOf(1, true));
+    await until(() => res().getBaggageListByStatus !== undefined);
   });
 });

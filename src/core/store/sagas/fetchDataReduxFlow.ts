@@ -1,5 +1,5 @@
 import { buffers, type Channel, type SagaIterator } from 'redux-saga';
-import { actionChannel, call, put, take } from 'redux-saga/effects';
+import { actionChannel, call, flush, fork, put, take } from 'redux-saga/effects';
 
 import { actionTypes } from '../actionTypes';
 import { showLoading, type FetchDataReduxAction } from '../actions';
@@ -33,6 +33,13 @@ export function* fetchDataReduxFlow(): SagaIterator<void> {
     actionTypes.FETCH_DATA_REDUX,
     buffers.expanding<FetchDataReduxAction>(8),
   );
+  // Requests still waiting were asked for the user or property that was left.
+  yield fork(function* dropWaitingRequests(): SagaIterator<void> {
+    for (;;) {
+      yield take(actionTypes.CLEAR_ANSWERS);
+      yield flush(requests);
+    }
+  });
   for (;;) {
     const action: FetchDataReduxAction = yield take(requests);
     try {

@@ -1,8 +1,9 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, race, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { fetchData, resultBody } from '../../../api/fetchData';
 import type { ApiResult, HttpMethod } from '../../../api/types';
+import { actionTypes } from '../actionTypes';
 import { fetchError, fetchSuccess } from '../actions';
 import { logger } from '../../../log/logger';
 
@@ -21,7 +22,15 @@ export function* requestIntoStore(
   isRefreshing: boolean,
 ): SagaIterator<void> {
   try {
-    const result: ApiResult = yield call(fetchData, url, params, method);
+    const { result, cleared }: { result: ApiResult; cleared?: unknown } = yield race({
+      result: call(fetchData, url, params, method),
+      cleared: take(actionTypes.CLEAR_ANSWERS),
+    });
+    // Asked for a user or property that is gone: its answer must not be drawn for the next one.
+    if (cleared) {
+      logger.log('[store] answer dropped after a change of user for', name);
+      return;
+    }
     // Only the outcome: the result itself may carry personal data.
     logger.facts('[store] answer for', { status: result?.status }, name, { message: result?.message });
     if (hasBody(result)) {
