@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 
 import type { SimState } from './seed';
 
@@ -16,22 +16,20 @@ export function hostSamplePhotos(state: SimState, rootUrl: string): void {
 }
 
 /**
- * The photos the server was sent, by the name they came with, served back under "files/" as the
- * hotel server serves a job's attachments: a job screen can then show what was uploaded.
+ * The photos the server kept, served back under "files/" as the hotel server serves a job's
+ * attachments: each under a name of its own, with the bytes it came with.
  */
 export function createUploads() {
-  const files = new Map<string, { type: string; bytes: Buffer }>();
+  const files = new Map<string, { type: string; bytes: Uint8Array }>();
   return {
-    async receive(headers: IncomingHttpHeaders, raw: Buffer): Promise<void> {
-      const type = headers['content-type'] ?? '';
-      if (!type.startsWith('multipart/form-data')) return;
-      const form = await new Response(new Uint8Array(raw), { headers: { 'content-type': type } }).formData();
-      for (const value of (form as unknown as { values(): IterableIterator<string | File> }).values()) {
-        if (typeof value === 'string') continue;
-        files.set(`files/${value.name}`, { type: value.type, bytes: Buffer.from(await value.arrayBuffer()) });
-      }
+    /** Keeps a photo; the attachment that names it. */
+    keep(rootUrl: string, name: string | undefined, type: string | undefined, bytes: Uint8Array) {
+      const Filename = name || 'photo.jpg';
+      const path = `files/${files.size + 1}-${Filename}`;
+      files.set(path, { type: type || 'image/jpeg', bytes });
+      return { File_Path: `${rootUrl}${encodeURI(path)}`, Filename };
     },
-    /** Answers a request for an uploaded photo; false when there is none at that path. */
+    /** Answers a request for a kept photo; false when there is none at that path. */
     serve(path: string, res: ServerResponse): boolean {
       const file = files.get(decodeURIComponent(path));
       if (!file) return false;
