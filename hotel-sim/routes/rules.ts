@@ -15,7 +15,7 @@ export const refusals = {
   tagTooLong: 'Tag Number exceeds maximum allowed length of 20 characters.',
   /** A new bag or car whose tag another record holds (a car's tag is free again once its job is over). */
   tagExists: 'This Tag Number already exist.',
-  /** A tag looked up that no record holds. */
+  /** A tag looked up that no record of the token's property holds; a blank tag names none. */
   tagUnknown: 'This Tag Number does not exist.',
   /**
    * A bag or car id that names no record of the token's property (another property's records do
@@ -63,7 +63,11 @@ export const refusals = {
   requestNotFound: 'Request JSON object not found.',
   /** JSON that is null, an empty object, not the list a batch needs, or lacks the record the operation works on. */
   requestEmpty: 'Request object cannot be null or empty.',
-  /** A POST whose Content-Type is not the encoding its operation takes (URL-encoded form, JSON or multipart). */
+  /**
+   * A POST whose Content-Type is not the encoding its operation takes (URL-encoded form, JSON or
+   * multipart; each route names its own). The baggage list query takes two: JSON from the list
+   * screen, a form from the store's refresh after a save.
+   */
   contentType: 'Invalid Content type.',
   /**
    * A multipart part other than `text` that is not a picture: a file whose first bytes are not
