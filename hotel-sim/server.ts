@@ -171,6 +171,6 @@ export async function startHotelSim(options: HotelSimOptions = {}): Promise<Hote
       }),
   });
   sim.rootUrl = `${sim.origin}${API_PREFIX}`;
-  hostSamplePhotos(state, sim.rootUrl);
+  hostSamplePhotos(state, sim.rootUrl, uploads);
   return sim;
 }

@@ -5,15 +5,28 @@ import type { SimState } from './seed';
 /** Where the sample jobs' photos stand in the fixtures, a host no browser may reach. */
 const SAMPLE_HOST = 'https://hotel.example/';
 
-/** Puts the sample jobs' photos under this server's own address, as a hotel server answers them. */
-export function hostSamplePhotos(state: SimState, rootUrl: string): void {
+/** A one-pixel PNG: what the sample jobs' photos show. */
+const SAMPLE_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * Puts the sample jobs' photos under this server's own address, as a hotel server answers them,
+ * and serves a picture there: every attachment a record lists can be fetched.
+ */
+export function hostSamplePhotos(state: SimState, rootUrl: string, uploads: Uploads): void {
   for (const record of [...state.baggage, ...state.valets]) {
     for (const photo of record.objAttachment ?? []) {
-      if (photo.File_Path?.startsWith(SAMPLE_HOST))
-        photo.File_Path = rootUrl + photo.File_Path.slice(SAMPLE_HOST.length);
+      if (!photo.File_Path?.startsWith(SAMPLE_HOST)) continue;
+      const path = photo.File_Path.slice(SAMPLE_HOST.length);
+      uploads.host(path, 'image/png', SAMPLE_PICTURE);
+      photo.File_Path = rootUrl + path;
     }
   }
 }
+
+export type Uploads = ReturnType<typeof createUploads>;
 
 /**
  * The photos the server kept, served back under "files/" as the hotel server serves a job's
@@ -28,6 +41,10 @@ export function createUploads() {
       const path = `files/${files.size + 1}-${Filename}`;
       files.set(path, { type: type || 'image/jpeg', bytes });
       return { File_Path: `${rootUrl}${encodeURI(path)}`, Filename };
+    },
+    /** Serves a picture at a path of its own. */
+    host(path: string, type: string, bytes: Uint8Array) {
+      files.set(path, { type, bytes });
     },
     /** Answers a request for a kept photo; false when there is none at that path. */
     serve(path: string, res: ServerResponse): boolean {

@@ -182,6 +182,17 @@ describe('the server keeps its own records', () => {
     const fetched = await Promise.all(listed.map((a) => download(a.File_Path!)));
     expect(fetched).toEqual(bytes);
   });
+
+  it("a sample job's photos can be fetched from the address it lists", async () => {
+    as('bellboy');
+    const record = resultBody<BaggageDetail>(await get(apiUrls.GetBaggageById(104)))!;
+    const listed = record.objAttachment ?? [];
+    expect(listed).toHaveLength(2);
+    for (const photo of listed) {
+      expect(photo.File_Path?.startsWith(sim().rootUrl)).toBe(true);
+      expect((await download(photo.File_Path!)).subarray(1, 4).toString()).toBe('PNG');
+    }
+  });
 });
 
 describe('polled notifications', () => {
