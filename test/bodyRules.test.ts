@@ -261,6 +261,7 @@ const baggageRows: Row[] = [
     trips: 'storeLocationEmpty',
   },
   // Creating a delivery or pick-up
+  // Accepted: the body names the bellboys "All" ticked, never "All" itself (the row below sends it).
   {
     name: 'a new delivery with its guest and "All" ticked',
     send: () =>
@@ -275,6 +276,7 @@ const baggageRows: Row[] = [
         ),
       ),
   },
+  // Accepted: a pick-up is known by its guest's room and may come without a tag.
   {
     name: 'a new pick-up, which has no tag',
     send: () =>

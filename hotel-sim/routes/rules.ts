@@ -20,7 +20,8 @@ export const refusals = {
   /**
    * A bag or car id that names no record of the token's property (another property's records do
    * not exist for it), and a guest, vehicle location, send-to location or parking bay id that the
-   * property does not have; none (absent, null or 0) names nothing and passes.
+   * property does not have; none (absent, null or 0) names nothing and passes, but parking takes
+   * one of the property's parking bays (the drop-off points, such as the gates, are none).
    */
   idUnknown: 'The provided id does not exist.',
   /** A brand id other than 0 (none) that the property's brand list does not hold. */
@@ -39,8 +40,9 @@ export const refusals = {
    * A status move the job cannot make from where it is (a completed or cancelled job moves no
    * more), or an unknown action. Statuses move only by the status requests, so also: a new job not
    * in "BJS_TODO", a new car not in the configuration's first parking status, a Retrieval of a car
-   * that is not "VPS_PARKED", and an edit whose status (or `intDriverUpdated`, which names the
-   * status being edited) is not the one the server holds.
+   * that is not "VPS_PARKED", and an edit whose status (a bag's job status, a car's parking status,
+   * or the `intDriverUpdated` that names it) is not the one the server holds. A bag's own status
+   * (received, returned) is the desk's to edit.
    */
   invalidStatus: 'Invalid update status.',
   /** A job id that is not the job of the bag or car named beside it. */
