@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { makeBaggageDetail } from '../hotel-sim/fixtures';
+import { bellboyBen, makeBaggageDetail } from '../hotel-sim/fixtures';
 import { harnessForFile } from './support/harness';
 import { PHONE, signedIn } from './support/journeys';
 import { seen } from './support/reach';
@@ -65,6 +65,8 @@ function newDeliveryNotice(id: number, tag: string): void {
     concierge_module: 'BAGGAGE',
     concierge_module_id: id,
     strMessage: `New delivery ${tag}`,
+    HT_Id: 1,
+    userIds: [bellboyBen.intUserID],
   });
 }
 

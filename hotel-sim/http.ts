@@ -10,6 +10,8 @@ export interface RecordedRequest {
   text: string;
   /** Form fields (repeated keys as lists), JSON, or multipart fields by name. */
   body: unknown;
+  /** The bytes of a multipart body's file parts, by part name. */
+  files: Record<string, Uint8Array>;
 }
 
 export interface Answer {
@@ -44,26 +46,35 @@ export function parseForm(text: string): Record<string, string | string[]> {
   return fields;
 }
 
-export async function parseBody(headers: IncomingHttpHeaders, raw: Buffer): Promise<unknown> {
+type Parsed = Pick<RecordedRequest, 'body' | 'files'>;
+
+export async function parseBody(headers: IncomingHttpHeaders, raw: Buffer): Promise<Parsed> {
   const type = headers['content-type'] ?? '';
   const text = raw.toString('utf8');
-  if (type.startsWith('application/x-www-form-urlencoded')) return parseForm(text);
+  const files: Record<string, Uint8Array> = {};
+  if (type.startsWith('application/x-www-form-urlencoded')) return { body: parseForm(text), files };
   if (type.startsWith('application/json')) {
     try {
-      return JSON.parse(text);
+      return { body: JSON.parse(text), files };
     } catch {
-      return undefined;
+      return { body: undefined, files };
     }
   }
   if (type.startsWith('multipart/form-data')) {
     const form = await new Response(new Uint8Array(raw), { headers: { 'content-type': type } }).formData();
-    const parts: Record<string, { fileName?: string; type?: string; size?: number; text?: string }> = {};
+    const parts: Record<
+      string,
+      { fileName?: string; type?: string; size?: number; text?: string; bytes?: Uint8Array }
+    > = {};
     const entries = (form as unknown as { entries(): IterableIterator<[string, string | File]> }).entries();
     for (const [name, value] of entries) {
       if (typeof value === 'string') parts[name] = { text: value };
-      else parts[name] = { fileName: value.name, type: value.type, size: value.size };
+      else {
+        parts[name] = { fileName: value.name, type: value.type, size: value.size };
+        files[name] = new Uint8Array(await value.arrayBuffer());
+      }
     }
-    return parts;
+    return { body: parts, files };
   }
-  return text === '' ? undefined : text;
+  return { body: text === '' ? undefined : text, files };
 }

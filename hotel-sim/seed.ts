@@ -7,7 +7,15 @@ import {
   vehicleLocations as fixtureLocations,
 } from './fixtures';
 import { codeItem as code } from './fixtures/codeItem';
-import type { ConciergeConfig, StaffUser } from '../src/records/config';
+import {
+  GARDEN_COURT,
+  gardenBaggage,
+  gardenGuest,
+  gardenLocations,
+  gardenValets,
+} from './fixtures/gardenCourt';
+import type { GuestProfile } from '../src/records/baggage/guest';
+import type { ConciergeConfig, IdNameItem, StaffUser } from '../src/records/config';
 import type { UserHotel } from '../src/records/user';
 // Sample data of the simulated hotel: a small property with staff, code lists and jobs.
 
@@ -23,7 +31,38 @@ export interface SimUser {
   intPreferredHotel: number;
   /** The properties the user may work in. */
   hotelIds: number[];
+  /** false: left out of the property's staff lists today, though still one of its staff. */
+  onDuty?: boolean;
 }
+
+/** The lists a property keeps of its own. */
+export interface HotelLists {
+  bellboys: StaffUser[];
+  drivers: StaffUser[];
+  /** Every place a car can stand: the parking bays and the drop-off points. */
+  vehicleLocations: IdNameItem[];
+  /** The ids of the places where cars are handed over and brought back; the rest are bays. */
+  dropOffPoints: number[];
+  oneCarBays: number[];
+  guests: GuestProfile[];
+}
+
+/** A polled notice as the server sends it, with the property and the users it is for. */
+export interface SimNotice {
+  intID: number;
+  concierge_module: string;
+  concierge_module_id: number;
+  strMessage: string;
+  HT_Id: number;
+  userIds: number[];
+  deliveredTo?: number[];
+}
+
+/** Where cars are handed over and brought back to; no car is parked there. */
+const DROP_OFF_POINTS: IdNameItem[] = [
+  { Id: 5, Name: 'Main Entrance', Lang: 'Lối vào chính' },
+  { Id: 6, Name: 'East Gate', Lang: 'Cổng Đông' },
+];
 
 export interface SeedOptions {
   /** Adds a normal day's volume of jobs and guests to the named samples. */
@@ -83,6 +122,31 @@ export function createSeed({ busyDay: busy = false }: SeedOptions = {}) {
       intPreferredHotel: 0,
       hotelIds: [1],
     },
+    // Fetched the sample cars that wait to come down; off duty today, so no driver list names him.
+    {
+      intUserID: 15,
+      strUsername: 'rui.tanaka',
+      password: 'rui1',
+      userType: 'UTP_DRIVER',
+      intDeptID: 4,
+      strFullname: 'Rui Tanaka',
+      isConsentGiven: true,
+      intPreferredHotel: 1,
+      hotelIds: [1],
+      onDuty: false,
+    },
+    // Works at the second property only.
+    {
+      intUserID: 17,
+      strUsername: 'greta',
+      password: 'greta1',
+      userType: 'UTP_BELLBOY',
+      intDeptID: 3,
+      strFullname: 'Greta Hall',
+      isConsentGiven: true,
+      intPreferredHotel: 2,
+      hotelIds: [2],
+    },
     // No property at all: the token request is refused.
     {
       intUserID: 16,
@@ -137,34 +201,64 @@ export function createSeed({ busyDay: busy = false }: SeedOptions = {}) {
     strStaffNo: `S${u.intUserID}`,
     strUsername: u.strUsername,
   });
-  const bellboys = users.filter((u) => u.userType === 'UTP_BELLBOY').map(staff);
-  const drivers = users.filter((u) => u.userType === 'UTP_DRIVER').map(staff);
+  const staffOf = (hotelId: number, type: SimUser['userType']) =>
+    users.filter((u) => u.userType === type && u.hotelIds.includes(hotelId) && u.onDuty !== false).map(staff);
   // The job records come from the shared fixtures; each simulator gets its own copy to change.
   const vehicleBrands = structuredClone(fixtureBrands);
-  const vehicleLocations = structuredClone(fixtureLocations);
-  // Locations that hold one car at a time (the others hold any number): the lobby's bay.
-  const parkingBays: number[] = vehicleLocations.filter((l) => l.Name === 'Lobby Bay').map((l) => l.Id);
+  // The car park's bays, then the places where cars are handed over and brought back to.
+  const vehicleLocations = [...structuredClone(fixtureLocations), ...structuredClone(DROP_OFF_POINTS)];
   const day = busy ? busyDay() : { baggage: [], valets: [] };
-  const baggage = [...structuredClone(baggageFixtures), ...day.baggage];
-  const valets = [...structuredClone(valetFixtures), ...day.valets];
-  const guests = structuredClone(busy ? [...guestFixtures, ...busyDayGuests] : guestFixtures);
+  const baggage = [...structuredClone(baggageFixtures), ...day.baggage, ...structuredClone(gardenBaggage)];
+  const valets = [...structuredClone(valetFixtures), ...day.valets, ...structuredClone(gardenValets)];
+  // Enough guests beside the samples that the guest search needs paging.
+  const moreGuests = Array.from({ length: 9 }, (_, i): GuestProfile => ({
+    intGuestID: 910 + i,
+    strFirstName: `Guest${i + 1}`,
+    strLastName: 'Sample',
+    strRoomNo: String(400 + i),
+    dtCheckInDate: '2026-12-30T14:00:00',
+    dtCheckOutDate: '2027-01-04T11:00:00',
+    strVIP: '0',
+  }));
+  const guests = [
+    ...structuredClone(busy ? [...guestFixtures, ...busyDayGuests] : guestFixtures),
+    ...moreGuests,
+  ];
 
-  const pullNotifications: {
-    intID: number;
-    concierge_module: string;
-    concierge_module_id: number;
-    strMessage: string;
-  }[] = [];
+  /** What each property has of its own; the first property's lists are the top-level ones. */
+  const home: HotelLists = {
+    bellboys: staffOf(1, 'UTP_BELLBOY'),
+    drivers: staffOf(1, 'UTP_DRIVER'),
+    vehicleLocations,
+    dropOffPoints: DROP_OFF_POINTS.map((l) => l.Id),
+    // Holds one car at a time (the others hold any number).
+    oneCarBays: vehicleLocations.filter((l) => l.Name === 'Lobby Bay').map((l) => l.Id),
+    guests,
+  };
+  const hotelLists: Record<number, HotelLists> = {
+    1: home,
+    [GARDEN_COURT]: {
+      bellboys: staffOf(GARDEN_COURT, 'UTP_BELLBOY'),
+      drivers: staffOf(GARDEN_COURT, 'UTP_DRIVER'),
+      vehicleLocations: structuredClone(gardenLocations),
+      dropOffPoints: [gardenLocations[1].Id],
+      oneCarBays: [],
+      guests: [structuredClone(gardenGuest)],
+    },
+  };
+
+  /** Polled notices, each for some users of one property; `deliveredTo` holds who has had it. */
+  const pullNotifications: SimNotice[] = [];
 
   return {
     hotels,
     users,
     conciergeConfig,
-    bellboys,
-    drivers,
+    bellboys: home.bellboys,
+    drivers: home.drivers,
     vehicleBrands,
     vehicleLocations,
-    parkingBays,
+    hotelLists,
     baggage,
     valets,
     guests,

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { API_VERSION_SEGMENT, TOKEN_PATH } from '../src/api/apiPaths';
 import { parseBody, type Answer, type Fault, type RecordedRequest, message } from './http';
 import { routes, type Route, type Session } from './routes/index';
+import { contentTypeRefusal } from './routes/rules';
 import { createSeed, type SimState } from './seed';
 import { createUploads, hostSamplePhotos } from './uploads';
 
@@ -98,10 +99,9 @@ export async function startHotelSim(options: HotelSimOptions = {}): Promise<Hote
       query: url.searchParams,
       headers: req.headers,
       text: raw.toString('utf8'),
-      body: await parseBody(req.headers, raw),
+      ...(await parseBody(req.headers, raw)),
     };
     requests.push(recorded);
-    await uploads.receive(req.headers, raw);
     if (recorded.method === 'GET' && uploads.serve(recorded.path, res)) return;
 
     const fault = faults.get(recorded.path);
@@ -119,6 +119,8 @@ export async function startHotelSim(options: HotelSimOptions = {}): Promise<Hote
     const session = auth.startsWith('Bearer ') ? sessions.get(auth.slice(7)) : undefined;
     if (!route.open && !session)
       return send(res, message(401, 'Authorization has been denied for this request.'));
+    const wrongType = contentTypeRefusal(route.takes, req.headers['content-type']);
+    if (wrongType) return send(res, wrongType);
     send(
       res,
       route.handler({
@@ -128,6 +130,8 @@ export async function startHotelSim(options: HotelSimOptions = {}): Promise<Hote
         issueToken,
         rootUrl: sim.rootUrl,
         pageSize: sim.pageSize,
+        keepPhoto: (part) =>
+          uploads.keep(sim.rootUrl, part.fileName, part.type, part.bytes ?? new Uint8Array()),
       }),
     );
   }
@@ -167,6 +171,6 @@ export async function startHotelSim(options: HotelSimOptions = {}): Promise<Hote
       }),
   });
   sim.rootUrl = `${sim.origin}${API_PREFIX}`;
-  hostSamplePhotos(state, sim.rootUrl);
+  hostSamplePhotos(state, sim.rootUrl, uploads);
   return sim;
 }

@@ -4,12 +4,14 @@ import { request } from 'node:http';
 import {
   bellboyBen,
   bellboyNora,
+  driverDana,
   guestAnna,
   makeBaggageDetail,
   makeValetDetail,
   type BaggageSample,
   type ValetSample,
 } from '../hotel-sim/fixtures';
+import { gardenBellboy, gardenGuest, gardenLocations } from '../hotel-sim/fixtures/gardenCourt';
 import { refusals, type Rule } from '../hotel-sim/routes/rules';
 import type { ApiResult } from '../src/api/types';
 import { model } from '../src/core/model';
@@ -64,16 +66,31 @@ import {
 import { withHotelSim } from './withHotelSim';
 
 // Every body the app builds, built by its own builders from the screens' states, sent to the
-// simulated server as the screens send it: accepted as built, refused with the named rule when changed.
+// simulated server as the screens send it, with the token of the user who sends it in the app:
+// accepted as built, refused with the named rule when changed.
 
 const sim = withHotelSim();
 let seq = 0;
 const nextTag = (prefix: string) => `${prefix}-${++seq}`;
 
-beforeEach(() => {
-  model.token = sim().tokenFor('supervisor');
-  model.user = { userName: 'supervisor', userId: 13, hotelId: 1, userType: 'UTP_SUPERVISOR' };
-});
+type Role = 'bellboy' | 'driver' | 'supervisor';
+const USERS: Record<Role, { userId: number; userType: string }> = {
+  bellboy: { userId: 11, userType: 'UTP_BELLBOY' },
+  driver: { userId: 12, userType: 'UTP_DRIVER' },
+  supervisor: { userId: 13, userType: 'UTP_SUPERVISOR' },
+};
+
+function signInAs(role: Role) {
+  model.token = sim().tokenFor(role);
+  model.user = { userName: role, hotelId: 1, ...USERS[role] };
+}
+
+beforeEach(() => signInAs('supervisor'));
+
+/** A record of the second property, as a screen would hold it. */
+const gardenBag = () => structuredClone(sim().state.baggage.find((b) => b.objBaggage.HT_Id === 2)!);
+const gardenCar = (status: string) =>
+  structuredClone(sim().state.valets.find((v) => v.objValet.HT_Id === 2 && v.objValet.Status === status)!);
 
 const config = () => sim().state.conciergeConfig;
 const codeItem = (list: 'objBaggageRequestType' | 'objBaggageLocation' | 'objBaggageStatus', code: string) =>
@@ -109,6 +126,20 @@ const newJobScreen = (requestType: string, typed: Partial<Form> = {}): Form => (
   ...withPhotos(newForm(config(), codeItem('objBaggageRequestType', requestType))),
   ...typed,
 });
+
+/** A new delivery for Anna with a fresh tag and Ben assigned, typed into as `typed` says. */
+const newDelivery = (typed: Partial<Form> = {}) =>
+  postNewBaggageJob(
+    newBaggageJobBody(
+      newJobScreen('BRT_DELIVERY', {
+        tagNumber: nextTag('D'),
+        guest: guestAnna,
+        ...assigned(bellboyBen.intUserID),
+        ...typed,
+      }),
+      1,
+    ),
+  );
 
 /** The job screen of a record after its assignee lookup answered with `bellboys`. */
 function openedScreen(record: BaggageDetail, bellboys: StaffUser[] = []): Form {
@@ -165,13 +196,19 @@ const newCarScreen = (): ValetFormFill => {
 
 const ROOFTOP = 3;
 const LOBBY_BAY = 4;
+const EAST_GATE = 6;
 
 interface Row {
   name: string;
   send(): Promise<ApiResult>;
   /** The rule the body trips; none: accepted. */
   trips?: Rule;
+  /** Who sends it in the app, when not the table's runner (cancelling is a supervisor's). */
+  as?: Role;
 }
+
+const valetStatus = (code: string) => config().objValetParkingStatus.find((c) => c.strCodeArgument === code)!;
+const photo = { File_Path: 'file:///cache/bag.jpg', Filename: 'bag.jpg' };
 
 const assigned = (...ids: AssigneeId[]) => ({ assignedTo: ids });
 
@@ -224,6 +261,7 @@ const baggageRows: Row[] = [
     trips: 'storeLocationEmpty',
   },
   // Creating a delivery or pick-up
+  // Accepted: the body names the bellboys "All" ticked, never "All" itself (the row below sends it).
   {
     name: 'a new delivery with its guest and "All" ticked',
     send: () =>
@@ -238,6 +276,7 @@ const baggageRows: Row[] = [
         ),
       ),
   },
+  // Accepted: a pick-up is known by its guest's room and may come without a tag.
   {
     name: 'a new pick-up, which has no tag',
     send: () =>
@@ -258,6 +297,70 @@ const baggageRows: Row[] = [
         ),
       ),
     trips: 'tagEmpty',
+  },
+  {
+    name: 'a new delivery whose tag is only blanks',
+    send: () => newDelivery({ tagNumber: '   ' }),
+    trips: 'tagEmpty',
+  },
+  {
+    name: 'a new pick-up with a 21-character tag',
+    send: () =>
+      postNewBaggageJob(
+        newBaggageJobBody(
+          newJobScreen('BRT_PICKUP', {
+            tagNumber: 'P'.repeat(21),
+            guest: guestAnna,
+            ...assigned(bellboyBen.intUserID),
+          }),
+          1,
+        ),
+      ),
+    trips: 'tagTooLong',
+  },
+  {
+    name: 'a new delivery already in progress',
+    send: () => newDelivery({ baggageJobStatus: 'BJS_INPROGRESS' }),
+    trips: 'invalidStatus',
+  },
+  {
+    name: 'a new delivery whose assignees hold "All" itself',
+    send: () => {
+      const body = newBaggageJobBody(
+        newJobScreen('BRT_DELIVERY', { tagNumber: nextTag('D'), guest: guestAnna }),
+        1,
+      );
+      (body as { objAssignee: unknown[] }).objAssignee = [ALL_ID, bellboyBen.intUserID];
+      return postNewBaggageJob(body);
+    },
+    trips: 'userInvalid',
+  },
+  {
+    name: "a new delivery assigned to another property's bellboy",
+    send: () => newDelivery(assigned(gardenBellboy.intUserID)),
+    trips: 'userInvalid',
+  },
+  {
+    name: "a new delivery for another property's guest",
+    send: () => newDelivery({ guest: gardenGuest }),
+    trips: 'idUnknown',
+  },
+  {
+    name: 'a new delivery of a request type the configuration does not list',
+    send: () =>
+      newDelivery({
+        selectedRequestType: {
+          ...codeItem('objBaggageRequestType', 'BRT_DELIVERY'),
+          strCodeArgument: 'BRT_GONE',
+        },
+      }),
+    trips: 'conciergeTypeUnknown',
+  },
+  {
+    name: 'a new stored bag for another property',
+    send: () =>
+      postStoredBaggage(storedBaggageBody(newJobScreen('BRT_STORE', { tagNumber: nextTag('B') }), 2)),
+    trips: 'hotelUnknown',
   },
   // Editing
   {
@@ -348,8 +451,29 @@ const baggageRows: Row[] = [
     },
     trips: 'transactionUnknown',
   },
+  {
+    name: 'an edit that moves the job on to Completed',
+    send: () => {
+      const record = bag({ job: { Job_Status: 'BJS_INPROGRESS' } });
+      return edited(record, { ...openedScreen(record), baggageJobStatus: 'BJS_COMPLETED' });
+    },
+    trips: 'invalidStatus',
+  },
+  {
+    name: "an edit of another property's bag",
+    send: () => {
+      const record = gardenBag();
+      return edited(record, openedScreen(record));
+    },
+    trips: 'idUnknown',
+  },
   // Moving a job on
   { name: 'accepting a job to do', send: () => postStatusUpdate(statusUpdateBody(1, bag())) },
+  {
+    name: "accepting another property's job",
+    send: () => postStatusUpdate(statusUpdateBody(1, gardenBag())),
+    trips: 'idUnknown',
+  },
   {
     name: 'completing a job in progress, room scanned',
     send: () =>
@@ -362,17 +486,19 @@ const baggageRows: Row[] = [
     send: () => {
       const record = bag({ job: { Job_Status: 'BJS_INPROGRESS' } });
       const form = openedScreen(record);
-      return postPhotoCompletion([], photoCompletionBody(statusUpdateBody(2, record), form, record));
+      return postPhotoCompletion([photo], photoCompletionBody(statusUpdateBody(2, record), form, record));
     },
   },
   {
     name: 'cancelling with a reason',
     send: () => postStatusUpdate(statusUpdateBody(3, bag(), { reason: 'Guest left' })),
+    as: 'supervisor',
   },
   {
     name: 'cancelling without a reason',
     send: () => postStatusUpdate(statusUpdateBody(3, bag(), { reason: '' })),
     trips: 'cancelRemarksEmpty',
+    as: 'supervisor',
   },
   {
     name: 'accepting a completed job',
@@ -386,6 +512,7 @@ const baggageRows: Row[] = [
         statusUpdateBody(3, bag({ job: { Job_Status: 'BJS_CANCELLED' } }), { reason: 'again' }),
       ),
     trips: 'invalidStatus',
+    as: 'supervisor',
   },
   {
     name: 'a status update for a job the bag does not have',
@@ -414,6 +541,20 @@ const baggageRows: Row[] = [
     name: 'a pick-up stored under a tag the server holds',
     send: () => sendStoredBag(storeForm({ tagNumber: 'T1001' }), [], model.user),
     trips: 'tagExists',
+  },
+  {
+    name: 'a pick-up stored with a photo',
+    send: () => sendStoredBag(storeForm(), [photo], model.user),
+  },
+  {
+    name: 'a pick-up stored under a 21-character tag',
+    send: () => sendStoredBag(storeForm({ tagNumber: 'S'.repeat(21) }), [], model.user),
+    trips: 'tagTooLong',
+  },
+  {
+    name: 'a pick-up stored for another property',
+    send: () => sendStoredBag(storeForm(), [], { ...model.user, hotelId: 2 }),
+    trips: 'hotelUnknown',
   },
   {
     name: 'a pick-up stored without a location',
@@ -490,6 +631,62 @@ const valetRows: Row[] = [
     },
     trips: 'brandUnknown',
   },
+  {
+    name: 'a new car with a photo',
+    send: () => {
+      const { values, selections } = newCarScreen();
+      return requestCreateValet([photo], buildNewValet(values, selections, true));
+    },
+  },
+  {
+    name: 'a new car whose tag is only blanks',
+    send: () => {
+      const { values, selections } = newCarScreen();
+      values.valetTag = '  ';
+      return requestCreateValet([], buildNewValet(values, selections, true));
+    },
+    trips: 'tagEmpty',
+  },
+  {
+    name: 'a new car already parked',
+    send: () => {
+      const { values, selections } = newCarScreen();
+      selections.selectedStatus = valetStatus('VPS_PARKED');
+      return requestCreateValet([], buildNewValet(values, selections, true));
+    },
+    trips: 'invalidStatus',
+  },
+  {
+    name: 'a new car for a bellboy to park',
+    send: () => {
+      const { values, selections } = newCarScreen();
+      selections.selectedParkedAssignedTo = bellboyBen;
+      return requestCreateValet([], buildNewValet(values, selections, true));
+    },
+    trips: 'userInvalid',
+  },
+  {
+    name: "a new car standing at another property's gate",
+    send: () => {
+      const { values, selections } = newCarScreen();
+      selections.selectedLocation = gardenLocations[1];
+      return requestCreateValet([], buildNewValet(values, selections, true));
+    },
+    trips: 'idUnknown',
+  },
+  {
+    name: 'a new car with a key location the configuration does not list',
+    send: () => {
+      const { values, selections } = newCarScreen();
+      selections.selectedKeyLocation = {
+        strCodeArgument: 'VKL_GONE',
+        strDescription: 'Gone',
+        strLang: 'Gone',
+      };
+      return requestCreateValet([], buildNewValet(values, selections, true));
+    },
+    trips: 'conciergeTypeUnknown',
+  },
   // Editing
   {
     name: 'a car waiting to be parked, edited',
@@ -555,6 +752,35 @@ const valetRows: Row[] = [
     trips: 'bayOccupied',
   },
   {
+    name: 'a car waiting to be fetched, edited by the rules of a parked one',
+    send: () => {
+      const record = car({ status: 'VPS_PENDINGRETRIEVE' });
+      const { values, selections } = valetScreen(record);
+      selections.selectedStatus = valetStatus('VPS_PARKED');
+      return requestEditValet([], buildEditUpdate(record, values, selections));
+    },
+    trips: 'invalidStatus',
+  },
+  {
+    name: 'a parked car edited into Retrieved',
+    send: () => {
+      const record = car({ status: 'VPS_PARKED' });
+      const { values, selections } = valetScreen(record);
+      selections.selectedStatus = valetStatus('VPS_RETRIEVED');
+      return requestEditValet([], buildEditUpdate(record, values, selections));
+    },
+    trips: 'invalidStatus',
+  },
+  {
+    name: "another property's car, edited",
+    send: () => {
+      const record = gardenCar('VPS_PENDINGPARK');
+      const { values, selections } = valetScreen(record);
+      return requestEditValet([], buildEditUpdate(record, values, selections));
+    },
+    trips: 'idUnknown',
+  },
+  {
     name: 'a retrieved car, edited',
     send: () => {
       const record = car({ status: 'VPS_RETRIEVED' });
@@ -581,6 +807,36 @@ const valetRows: Row[] = [
     },
     trips: 'retrieveAssignedUnset',
   },
+  {
+    name: 'a Retrieval request for a car still waiting to be parked',
+    send: () => {
+      const record = car();
+      const { selections } = valetScreen(record);
+      selections.selectedRetrievedAssignedTo = driverDana;
+      return requestRetrieval(buildRetrievalUpdate(record, selections));
+    },
+    trips: 'invalidStatus',
+  },
+  {
+    name: "a Retrieval request to another property's gate",
+    send: () => {
+      const record = car({ status: 'VPS_PARKED' });
+      const { selections } = valetScreen(record);
+      selections.selectedSendTo = gardenLocations[1];
+      return requestRetrieval(buildRetrievalUpdate(record, selections));
+    },
+    trips: 'idUnknown',
+  },
+  {
+    name: 'a Retrieval request for a bellboy to fetch the car',
+    send: () => {
+      const record = car({ status: 'VPS_PARKED' });
+      const { selections } = valetScreen(record);
+      selections.selectedRetrievedAssignedTo = bellboyBen;
+      return requestRetrieval(buildRetrievalUpdate(record, selections));
+    },
+    trips: 'userInvalid',
+  },
   // Status actions
   {
     name: 'parking a car on the rooftop',
@@ -590,6 +846,25 @@ const valetRows: Row[] = [
     name: 'parking a car in the lobby bay where another car stands',
     send: () => requestStatusUpdate(buildStatusUpdate(car(), { action: 3, locationId: LOBBY_BAY })),
     trips: 'bayOccupied',
+  },
+  {
+    name: 'parking a car at the East Gate, where cars are handed over',
+    send: () => requestStatusUpdate(buildStatusUpdate(car(), { action: 3, locationId: EAST_GATE })),
+    trips: 'idUnknown',
+  },
+  {
+    name: "parking a car in another property's bay",
+    send: () =>
+      requestStatusUpdate(buildStatusUpdate(car(), { action: 3, locationId: gardenLocations[0].Id })),
+    trips: 'idUnknown',
+  },
+  {
+    name: "parking another property's car",
+    send: () =>
+      requestStatusUpdate(
+        buildStatusUpdate(gardenCar('VPS_PENDINGPARK'), { action: 3, locationId: ROOFTOP }),
+      ),
+    trips: 'idUnknown',
   },
   {
     name: 'a fetched car handed back',
@@ -609,11 +884,13 @@ const valetRows: Row[] = [
       requestStatusUpdate(
         buildStatusUpdate(car({ status: 'VPS_PARKED' }), { action: 6, locationId: 2, reason: 'Guest left' }),
       ),
+    as: 'supervisor',
   },
   {
     name: 'a car cancelled without a reason',
     send: () => requestStatusUpdate(buildStatusUpdate(car(), { action: 6, locationId: 2, reason: '' })),
     trips: 'cancelRemarksEmpty',
+    as: 'supervisor',
   },
   {
     name: 'parking a car already handed back',
@@ -644,12 +921,13 @@ const valetRows: Row[] = [
 ];
 
 describe.each([
-  ['baggage', baggageRows],
-  ['valet', valetRows],
-])('%s bodies', (_kind, rows) => {
+  ['baggage', baggageRows, 'bellboy'],
+  ['valet', valetRows, 'driver'],
+] as const)('%s bodies', (_kind, rows, runner) => {
   it.each(
     rows.map((row) => [row.trips ? `${row.name}: ${row.trips}` : `${row.name}: accepted`, row] as const),
   )('%s', async (_name, row) => {
+    signInAs(row.as ?? runner);
     const result = await row.send();
     if (row.trips)
       expect({ status: result.status, message: result.message }).toEqual({
@@ -662,11 +940,11 @@ describe.each([
 });
 
 describe('the request itself', () => {
-  /** Posts a raw body, as no screen of the app would. */
-  const post = (path: string, contentType: string, body: string) =>
+  /** Posts a raw body, as no screen of the app would; a path of its own stands beside the API root. */
+  const post = (path: string, contentType: string, body: string | Buffer) =>
     new Promise<{ status: number; message: unknown }>((resolve, reject) => {
       const req = request(
-        `${sim().rootUrl}${path}`,
+        path.startsWith('/') ? `${sim().origin}${path}` : `${sim().rootUrl}${path}`,
         {
           method: 'POST',
           headers: { Authorization: `Bearer ${model.token}`, 'Content-Type': contentType },
@@ -674,14 +952,42 @@ describe('the request itself', () => {
         (res) => {
           let text = '';
           res.on('data', (chunk) => (text += chunk));
-          res.on('end', () => resolve({ status: res.statusCode ?? 0, message: JSON.parse(text).Message }));
+          res.on('end', () => {
+            const answer = JSON.parse(text);
+            // The token operation answers as { error, error_description }.
+            resolve({ status: res.statusCode ?? 0, message: answer.Message ?? answer.error_description });
+          });
         },
       );
       req.on('error', reject);
       req.end(body);
     });
   const JSON_TYPE = 'application/json';
+  const FORM = 'application/x-www-form-urlencoded';
   const MULTIPART = 'multipart/form-data; boundary=b';
+  /** The edit of sample bag 101 that changes nothing. */
+  const BAG_101 = JSON.stringify({
+    objBaggage: { Baggage_Id: 101, Request_Type: 'BRT_DELIVERY', Location: 'BLC_DESK' },
+    objBaggageJob: null,
+    objAssignee: [],
+  });
+  // Node's multipart reader loses its way when a one-letter boundary's letter is in a part.
+  const BOUNDARY = 'sim-7f3a9c';
+  const PARTS = `multipart/form-data; boundary=${BOUNDARY}`;
+  /** A multipart body of the part `text` and, when given, one more part: a text or a file. */
+  function multipart(json: string, other?: { text?: string; bytes?: Buffer }): Buffer {
+    const head = (disposition: string) =>
+      `--${BOUNDARY}\r\nContent-Disposition: form-data; ${disposition}\r\n`;
+    const parts: Uint8Array[] = [Buffer.from(`${head('name="text"')}\r\n${json}\r\n`)];
+    if (other?.text !== undefined) parts.push(Buffer.from(`${head('name="file0"')}\r\n${other.text}\r\n`));
+    if (other?.bytes)
+      parts.push(
+        Buffer.from(`${head('name="file0"; filename="bag.jpg"')}Content-Type: image/jpeg\r\n\r\n`),
+        other.bytes,
+        Buffer.from('\r\n'),
+      );
+    return Buffer.concat([...parts, Buffer.from(`--${BOUNDARY}--\r\n`)]);
+  }
 
   it.each([
     ['JSON that does not parse', 'wyvo_baggage/Insert', JSON_TYPE, '{"Tag_No": ', 'invalidJson'],
@@ -702,8 +1008,67 @@ describe('the request itself', () => {
       '--b\r\nContent-Disposition: form-data; name="text"\r\n\r\n{oops\r\n--b--\r\n',
       'invalidJson',
     ],
+    [
+      'a status update sent as JSON',
+      'wyvo_baggage_job/UpdateStatus',
+      JSON_TYPE,
+      '{"intStatus":1}',
+      'contentType',
+    ],
+    ['a Retrieval sent as a form', 'wyvo_valet/Update', FORM, 'intDriverUpdated=4', 'contentType'],
+    [
+      'a photo edit sent as JSON',
+      'wyvo_valet/UpdateWithAttachment',
+      JSON_TYPE,
+      '{"objValet":{}}',
+      'contentType',
+    ],
+    ['a new job sent as multipart', 'wyvo_baggage_job/Insert', PARTS, multipart(BAG_101), 'contentType'],
+    [
+      'a photo part that is the text of an object',
+      'wyvo_baggage_job/UpdateBaggageDetailsWithAttachment',
+      PARTS,
+      multipart(BAG_101, { text: '[object Object]' }),
+      'imageType',
+    ],
+    [
+      'a photo part whose bytes are no picture',
+      'wyvo_baggage_job/UpdateBaggageDetailsWithAttachment',
+      PARTS,
+      multipart(BAG_101, { bytes: Buffer.from('GIF89a, not one of the pictures a phone sends') }),
+      'imageType',
+    ],
+    [
+      'a token request whose ispreferred is a number',
+      '/api/oauth/Token',
+      FORM,
+      'hid=1&uid=11&grant_type=password&ispreferred=1&version=1&isconsent=1',
+      'ispreferredInvalid',
+    ],
+    [
+      'a token request of a user who has not consented, without consent',
+      '/api/oauth/Token',
+      FORM,
+      'hid=1&uid=14&grant_type=password&ispreferred=false&version=1&isconsent=0',
+      'consentMissing',
+    ],
   ] as const)('%s: %s', async (_name, path, type, body, rule) => {
     expect(await post(path, type, body)).toEqual({ status: 400, message: refusals[rule] });
+  });
+
+  it.each([
+    ['a JPEG', [0xff, 0xd8, 0xff, 0xe0]],
+    ['a PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+    ['a WebP', [...Buffer.from('RIFF'), 0, 0, 0, 0, ...Buffer.from('WEBPVP8 ')]],
+    ['a HEIC', [0, 0, 0, 0x18, ...Buffer.from('ftypheic')]],
+  ])('%s photo is taken', async (_name, head) => {
+    const bytes = Buffer.concat([Buffer.from(head), Buffer.from('the rest of the picture')]);
+    expect(
+      await post('wyvo_baggage_job/UpdateBaggageDetailsWithAttachment', PARTS, multipart(BAG_101, { bytes })),
+    ).toEqual({
+      status: 200,
+      message: undefined,
+    });
   });
 
   it('a car handed back without the driver who fetched it: retrieveDriverUnset', async () => {
@@ -726,6 +1091,10 @@ describe('the request itself', () => {
       'requestNotFound',
       'requestEmpty',
       'retrieveDriverUnset',
+      'contentType',
+      'imageType',
+      'ispreferredInvalid',
+      'consentMissing',
       // The tag lookup; its own test sits with the valet screen's server tests.
       'tagUnknown',
     ]);

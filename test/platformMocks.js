@@ -39,9 +39,12 @@ jest.mock('../src/platform/deviceInfo', () => ({
   },
 }));
 
-// Jest's FormData is Node's, which cannot take React Native's {uri, name, type} parts.
+// Jest's FormData is Node's, which cannot take React Native's {uri, name, type} parts. A JPEG's
+// first bytes, then the address: the server takes only pictures.
 jest.mock('../src/platform/files', () => ({
-  filePart: jest.fn((uri, name, type) => new Blob([`photo:${uri}`], { type })),
+  filePart: jest.fn(
+    (uri, name, type) => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), `photo:${uri}`], { type }),
+  ),
 }));
 
 jest.mock('../src/platform/push', () => {
@@ -122,7 +125,9 @@ jest.mock('../src/platform/files', () => {
   const mockDisk = new Map();
   const missing = (uri) => Promise.reject(new Error(`No file at ${uri}`));
   return {
-    filePart: jest.fn((uri, name, type) => new Blob([`photo:${uri}`], { type })),
+    filePart: jest.fn(
+      (uri, name, type) => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), `photo:${uri}`], { type }),
+    ),
     statFile: jest.fn((uri) =>
       mockDisk.has(uri) ? Promise.resolve({ size: mockDisk.get(uri) }) : missing(uri),
     ),

@@ -1,5 +1,6 @@
 import { apiPaths } from '../../src/api/apiPaths';
 import { field, page, text, type Answer } from './helpers';
+import { bagsOf } from './scope';
 import type { RouteContext, RouteTable } from './types';
 import type { BaggageDetail } from '../../src/records/baggage/baggageDetail';
 
@@ -27,7 +28,7 @@ function baggageByStatus(ctx: RouteContext): Answer {
   const statuses = listField(body, 'objBagStatus');
   const mine = flag(body, 'isAssignedToMe');
   const userId = ctx.session?.user.intUserID;
-  const rows = ctx.state.baggage.filter(
+  const rows = bagsOf(ctx).filter(
     (b) =>
       (!requestType || b.objRequestType?.strCodeArgument === requestType) &&
       (!statuses?.length || statuses.includes(String(b.objBaggage.Status))) &&
@@ -53,11 +54,12 @@ const searchable = (b: BaggageDetail) =>
 /** Free-text search by tag, room and guest name; the answer is the page's list itself. */
 function baggageSearch(ctx: RouteContext): Answer {
   const term = text(field(ctx.req.body, 'strSearchTerm')).trim().toLowerCase();
-  const rows = term ? ctx.state.baggage.filter((b) => searchable(b).some((v) => v.includes(term))) : [];
+  const rows = term ? bagsOf(ctx).filter((b) => searchable(b).some((v) => v.includes(term))) : [];
   return page(rows, field(ctx.req.body, 'intPageNumber'), ctx.pageSize, (slice) => slice);
 }
 
 export const baggageListRoutes: RouteTable = {
-  [apiPaths.GetBaggageListByStatus]: { method: 'POST', handler: baggageByStatus },
-  [apiPaths.GetBaggageListBySearch]: { method: 'POST', handler: baggageSearch },
+  // JSON from the list screen; the saves' list refresh goes through the store, as a form.
+  [apiPaths.GetBaggageListByStatus]: { method: 'POST', takes: ['json', 'form'], handler: baggageByStatus },
+  [apiPaths.GetBaggageListBySearch]: { method: 'POST', takes: ['json'], handler: baggageSearch },
 };

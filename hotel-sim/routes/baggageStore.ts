@@ -1,41 +1,34 @@
 import { apiPaths } from '../../src/api/apiPaths';
 import type { SimState } from '../seed';
 import { field, json, message, text, type Answer } from './helpers';
-import { tagInUse } from './baggageJob';
-import { locationRefusal, refuse, refusedBy, requestList, requestObject, tagRefusal } from './rules';
+import { codeOf, deriveBag, guestsOf, newBag, newBagRefusal } from './baggageJob';
+import {
+  assigneesRefusal,
+  locationRefusal,
+  pictureParts,
+  refuse,
+  refusedBy,
+  requestList,
+  requestObject,
+  tagText,
+} from './rules';
+import { bagsOf, listsOf } from './scope';
 import type { RouteContext, RouteTable } from './types';
 import type { Baggage, BaggageDetail } from '../../src/records/baggage/baggageDetail';
 import type { GuestProfile } from '../../src/records/baggage/guest';
-import type { CodeItem } from '../../src/records/config';
 
 export const TAG_NOT_FOUND = 'The provided tag number does not exist.';
 
-const guestsByState = new WeakMap<SimState, GuestProfile[]>();
-
-/** The property's guest profiles: the shared samples and enough others to need paging. */
+/** The first property's guest profiles: the shared samples and enough others to need paging. */
 export function simGuests(state: SimState): GuestProfile[] {
-  let guests = guestsByState.get(state);
-  if (!guests) {
-    const more = Array.from({ length: 9 }, (_, i): GuestProfile => ({
-      intGuestID: 910 + i,
-      strFirstName: `Guest${i + 1}`,
-      strLastName: 'Sample',
-      strRoomNo: String(400 + i),
-      dtCheckInDate: '2026-12-30T14:00:00',
-      dtCheckOutDate: '2027-01-04T11:00:00',
-      strVIP: '0',
-    }));
-    guests = [...state.guests, ...more];
-    guestsByState.set(state, guests);
-  }
-  return guests;
+  return state.hotelLists[1].guests;
 }
 
 function searchGuests(ctx: RouteContext): Answer {
   const term = String(field(ctx.req.body, 'strSearchTerm') ?? '')
     .trim()
     .toLowerCase();
-  const rows = simGuests(ctx.state).filter((g) =>
+  const rows = guestsOf(ctx).filter((g) =>
     [g.strFirstName, g.strLastName, g.strRoomNo].some((part) => (part ?? '').toLowerCase().includes(term)),
   );
   const n = Math.max(1, Number(field(ctx.req.body, 'intPageNumber')) || 1);
@@ -43,14 +36,12 @@ function searchGuests(ctx: RouteContext): Answer {
   return slice.length ? json(200, slice) : json(200, '');
 }
 
-const findByTag = (state: SimState, tag: string) => state.baggage.find((b) => b.objBaggage.Tag_No === tag);
-
+/** A blank tag names no bag, not the pick-ups that have none. */
 function baggageByTag(ctx: RouteContext): Answer {
-  const found = findByTag(ctx.state, ctx.req.query.get('strTagNo') ?? '');
+  const tag = tagText(ctx.req.query.get('strTagNo'));
+  const found = tag ? bagsOf(ctx).find((b) => b.objBaggage.Tag_No === tag) : undefined;
   return found ? json(200, found) : message(400, TAG_NOT_FOUND);
 }
-
-const codeOf = (list: CodeItem[], code: unknown) => list.find((c) => c.strCodeArgument === code);
 
 function nextBaggageId(state: SimState): number {
   return Math.max(1000, ...state.baggage.map((b) => b.objBaggage.Baggage_Id)) + 1;
@@ -58,35 +49,26 @@ function nextBaggageId(state: SimState): number {
 
 /** A new stored bag as the server keeps it; the refusal when it cannot be taken. */
 function storeBag(ctx: RouteContext, sent: Partial<Baggage> | undefined): BaggageDetail | Answer {
-  const config = ctx.state.conciergeConfig;
   if (!sent || typeof sent !== 'object') return refuse('requestEmpty');
-  const refused = tagRefusal(sent.Tag_No, tagInUse(ctx)) ?? locationRefusal(ctx.state, sent.Location, true);
+  const bag = { ...sent, Request_Type: sent.Request_Type ?? 'BRT_STORE' } as Record<string, unknown>;
+  const refused = newBagRefusal(ctx, bag, true);
   if (refused) return refused;
-  const tag = String(sent.Tag_No);
-  const location = codeOf(config.objBaggageLocation, sent.Location)!;
-  const requestType =
-    codeOf(config.objBaggageRequestType, sent?.Request_Type) ?? config.objBaggageRequestType[2];
-  const status = codeOf(config.objBaggageStatus, sent?.Status) ?? config.objBaggageStatus[0];
-  const Baggage_Id = nextBaggageId(ctx.state);
+  const status =
+    codeOf(ctx, 'objBaggageStatus', sent.Status) ?? ctx.state.conciergeConfig.objBaggageStatus[0];
   const record: BaggageDetail = {
     objBaggage: {
-      ...sent,
-      Baggage_Id,
-      Tag_No: tag,
-      Request_Type: requestType.strCodeArgument as Baggage['Request_Type'],
-      Location: location.strCodeArgument,
-      HT_Id: ctx.session?.hotelId,
-      Created_User_Id: ctx.session?.user.intUserID,
+      ...newBag(ctx, bag, nextBaggageId(ctx.state)),
+      Request_Type: 'BRT_STORE',
+      Status: status.strCodeArgument as Baggage['Status'],
     },
     objBaggageJob: null,
     objAssignedUsers: [],
-    objRequestType: requestType,
-    objBaggageLocation: location,
-    objBaggageStatus: status,
+    objRequestType: codeOf(ctx, 'objBaggageRequestType', 'BRT_STORE')!,
+    objBaggageLocation: null,
+    objBaggageStatus: null,
     objAttachment: [],
-    strLocationDescription: location.strDescription,
-    strLocationLanguage: location.strLang,
   };
+  deriveBag(ctx, record);
   ctx.state.baggage.push(record);
   return record;
 }
@@ -94,17 +76,13 @@ function storeBag(ctx: RouteContext, sent: Partial<Baggage> | undefined): Baggag
 const isAnswer = (value: BaggageDetail | Answer): value is Answer => 'status' in value;
 
 function insertWithAttachment(ctx: RouteContext): Answer {
-  const parts = (ctx.req.body ?? {}) as Record<string, { text?: string; fileName?: string }>;
   const read = requestObject(ctx);
   if (refusedBy(read)) return read.refused;
+  const photos = pictureParts(ctx);
+  if (refusedBy(photos)) return photos.refused;
   const stored = storeBag(ctx, read.value as Partial<Baggage>);
   if (isAnswer(stored)) return stored;
-  stored.objAttachment = Object.entries(parts)
-    .filter(([name, part]) => name !== 'text' && part.fileName)
-    .map(([, part]) => ({
-      File_Path: `${ctx.rootUrl}files/${part.fileName}`,
-      Filename: part.fileName!,
-    }));
+  stored.objAttachment = photos.value.map((part) => ctx.keepPhoto(part));
   return json(200, stored);
 }
 
@@ -121,9 +99,9 @@ function bulkInsert(ctx: RouteContext): Answer {
       objAssignee?: unknown;
     };
     const result =
-      Array.isArray(element.objAssignee) && element.objAssignee.length > 0 && !element.objBaggageJob
+      (Array.isArray(element.objAssignee) && element.objAssignee.length > 0 && !element.objBaggageJob
         ? refuse('assigneeWithoutJob')
-        : storeBag(ctx, element.objBaggage);
+        : assigneesRefusal(element.objAssignee, listsOf(ctx).bellboys)) ?? storeBag(ctx, element.objBaggage);
     if (isAnswer(result)) {
       ctx.state.baggage.length = before;
       return result;
@@ -140,23 +118,20 @@ function updateLocationBatch(ctx: RouteContext): Answer {
   const code = text(field(ctx.req.body, 'strLocationCode'));
   const refused = locationRefusal(ctx.state, code, true);
   if (refused) return refused;
-  const location = codeOf(ctx.state.conciergeConfig.objBaggageLocation, code)!;
-  const bags = ids.map((id) => ctx.state.baggage.find((b) => String(b.objBaggage.Baggage_Id) === id));
+  const bags = ids.map((id) => bagsOf(ctx).find((b) => String(b.objBaggage.Baggage_Id) === id));
   if (bags.some((b) => !b)) return refuse('idUnknown');
   for (const bag of bags as BaggageDetail[]) {
-    bag.objBaggage.Location = location.strCodeArgument;
-    bag.objBaggageLocation = location;
-    bag.strLocationDescription = location.strDescription;
-    bag.strLocationLanguage = location.strLang;
+    bag.objBaggage.Location = code;
+    deriveBag(ctx, bag);
   }
   return json(200, true);
 }
 
 /** Storing bags, the guest search and the batch screen's operations. */
 export const baggageStoreRoutes: RouteTable = {
-  [apiPaths.insertWithAttachment]: { method: 'POST', handler: insertWithAttachment },
-  [apiPaths.SearchGuestList]: { method: 'POST', handler: searchGuests },
+  [apiPaths.insertWithAttachment]: { method: 'POST', takes: ['multipart'], handler: insertWithAttachment },
+  [apiPaths.SearchGuestList]: { method: 'POST', takes: ['json'], handler: searchGuests },
   [apiPaths.GetBaggageByTag]: { method: 'GET', handler: baggageByTag },
-  [apiPaths.InsertBaggageBatch]: { method: 'POST', handler: bulkInsert },
-  [apiPaths.UpdateBaggageLocationBatch]: { method: 'POST', handler: updateLocationBatch },
+  [apiPaths.InsertBaggageBatch]: { method: 'POST', takes: ['json'], handler: bulkInsert },
+  [apiPaths.UpdateBaggageLocationBatch]: { method: 'POST', takes: ['form'], handler: updateLocationBatch },
 };

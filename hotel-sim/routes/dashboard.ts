@@ -3,6 +3,7 @@ import type { BaggageDetail } from '../../src/records/baggage/baggageDetail';
 import type { RunnerDashboard, SupervisorDashboard } from '../../src/records/dashboard';
 import type { ValetDetail } from '../../src/records/valet/valetDetail';
 import { json, message, type Answer } from './helpers';
+import { bagsOf, carsOf } from './scope';
 import type { RouteContext, RouteTable } from './types';
 
 const PENDING_BAGGAGE = ['BJS_TODO', 'BJS_INPROGRESS'];
@@ -41,8 +42,8 @@ function searchStat(ctx: RouteContext): Answer {
   const user = ctx.session?.user;
   if (!user) return message(401, 'Authorization has been denied for this request.');
   const id = user.intUserID;
-  const bags = ctx.state.baggage.filter((r) => isAssigned(r, id));
-  const cars = ctx.state.valets.filter((r) => valetOwner(r) === id);
+  const bags = bagsOf(ctx).filter((r) => isAssigned(r, id));
+  const cars = carsOf(ctx).filter((r) => valetOwner(r) === id);
   const bagsToDo = pendingBaggage(bags);
   const carsToDo = pendingValets(cars);
   const figures: RunnerDashboard = {
@@ -67,7 +68,8 @@ const SERVICE_FIGURES = {
 
 /** The property's figures and every job still to do. */
 function searchStatSupervisor(ctx: RouteContext): Answer {
-  const { baggage, valets } = ctx.state;
+  const baggage = bagsOf(ctx);
+  const valets = carsOf(ctx);
   const bagsToDo = pendingBaggage(baggage);
   const carsToDo = pendingValets(valets);
   const completed =
@@ -96,6 +98,6 @@ function searchStatSupervisor(ctx: RouteContext): Answer {
 }
 
 export const dashboardRoutes: RouteTable = {
-  [apiPaths.GetRunnerDashboard]: { method: 'POST', handler: searchStat },
-  [apiPaths.GetSupervisorDashboard]: { method: 'POST', handler: searchStatSupervisor },
+  [apiPaths.GetRunnerDashboard]: { method: 'POST', takes: ['form'], handler: searchStat },
+  [apiPaths.GetSupervisorDashboard]: { method: 'POST', takes: ['form'], handler: searchStatSupervisor },
 };

@@ -1,11 +1,12 @@
 import { apiPaths, TOKEN_PATH } from '../../src/api/apiPaths';
 import { field, json, message, text, type Answer } from './helpers';
+import { refusals, refuse as refuseRule } from './rules';
+import { listsOf, parkingBaysOf } from './scope';
 import type { RouteContext, RouteTable } from './types';
 import type { SimState, SimUser } from '../seed';
 import type { LoginAnswer, TokenAnswer } from '../../src/records/user';
 
 const WRONG_CREDENTIALS = 'The username or password is incorrect.';
-const NOT_USERS_HOTEL = 'No such hotel under this user.';
 
 const formText = (ctx: RouteContext, key: string) => text(field(ctx.req.body, key));
 
@@ -35,13 +36,17 @@ function login(ctx: RouteContext): Answer {
   return json(200, answer);
 }
 
+const isWordBoolean = (value: string) => value === 'true' || value === 'false';
+
 function updatePreferredHotel(ctx: RouteContext): Answer {
   const uid = Number(formText(ctx, 'intUserID'));
   const hid = Number(formText(ctx, 'intHotelID'));
   const user = ctx.state.users.find((u) => u.intUserID === uid);
-  if (!user) return message(400, 'Invalid user.');
+  if (!user) return refuseRule('userInvalid');
+  if (field(ctx.req.body, 'ispreferred') !== undefined && !isWordBoolean(formText(ctx, 'ispreferred')))
+    return refuseRule('ispreferredInvalid');
   if (formText(ctx, 'isSavePreferred') === 'true') {
-    if (!user.hotelIds.includes(hid)) return message(400, NOT_USERS_HOTEL);
+    if (!user.hotelIds.includes(hid)) return refuseRule('hotelUnknown');
     user.intPreferredHotel = hid;
   }
   return json(200, { Value: hid, Usr_Id: user.intUserID });
@@ -55,11 +60,13 @@ function token(ctx: RouteContext): Answer {
   const uid = Number(formText(ctx, 'uid'));
   const hid = Number(formText(ctx, 'hid'));
   const user = ctx.state.users.find((u) => u.intUserID === uid);
-  if (formText(ctx, 'grant_type') !== 'password' || !user) return refuse('Invalid user.');
+  if (formText(ctx, 'grant_type') !== 'password' || !user) return refuse(refusals.userInvalid);
   if (!/^\d+$/.test(formText(ctx, 'version'))) return refuse('Version number must be numeric.');
-  if (!user.hotelIds.includes(hid)) return refuse(NOT_USERS_HOTEL);
+  if (!user.hotelIds.includes(hid)) return refuse(refusals.hotelUnknown);
+  if (field(ctx.req.body, 'ispreferred') !== undefined && !isWordBoolean(formText(ctx, 'ispreferred')))
+    return refuse(refusals.ispreferredInvalid);
   if (formText(ctx, 'isconsent') === '1') user.isConsentGiven = true;
-  if (!user.isConsentGiven) return refuse('No permission to access this application. Access denied.');
+  if (!user.isConsentGiven) return refuse(refusals.consentMissing);
   const access = ctx.issueToken({ user, hotelId: hid });
   const answer: TokenAnswer = {
     access_token: access,
@@ -89,10 +96,15 @@ const documentAddress = (ctx: RouteContext, name: string) => `${ctx.rootUrl}lega
 
 /** Sign-in, legal pages, configuration and the property's lookup lists. */
 export const signinRoutes: RouteTable = {
-  [apiPaths.Login]: { method: 'POST', open: true, handler: login },
-  [TOKEN_PATH]: { method: 'POST', open: true, handler: token },
+  [apiPaths.Login]: { method: 'POST', open: true, takes: ['form'], handler: login },
+  [TOKEN_PATH]: { method: 'POST', open: true, takes: ['form'], handler: token },
   // Called during sign-in, before any token exists.
-  [apiPaths.UpdatePreferredHotel]: { method: 'POST', open: true, handler: updatePreferredHotel },
+  [apiPaths.UpdatePreferredHotel]: {
+    method: 'POST',
+    open: true,
+    takes: ['form'],
+    handler: updatePreferredHotel,
+  },
   [apiPaths.GetPrivacyPolicy]: {
     method: 'GET',
     open: true,
@@ -105,19 +117,24 @@ export const signinRoutes: RouteTable = {
   },
   'legal/privacy-policy': { method: 'GET', open: true, handler: () => legalPage('Privacy Policy') },
   'legal/terms-of-use': { method: 'GET', open: true, handler: () => legalPage('Terms of Use') },
-  [apiPaths.Logout]: { method: 'POST', handler: () => json(200, true) },
+  [apiPaths.Logout]: { method: 'POST', takes: ['form'], handler: () => json(200, true) },
   [apiPaths.GetConciergeConfig]: {
     method: 'GET',
     handler: (ctx) => json(200, ctx.state.conciergeConfig),
   },
-  [apiPaths.GetBellBoyListByHotel]: { method: 'GET', handler: (ctx) => json(200, ctx.state.bellboys) },
-  [apiPaths.GetValetDriverListByHotel]: { method: 'GET', handler: (ctx) => json(200, ctx.state.drivers) },
+  [apiPaths.GetBellBoyListByHotel]: { method: 'GET', handler: (ctx) => json(200, listsOf(ctx).bellboys) },
+  [apiPaths.GetValetDriverListByHotel]: { method: 'GET', handler: (ctx) => json(200, listsOf(ctx).drivers) },
   [apiPaths.GetVehicleBrandListByHotel]: {
     method: 'GET',
     handler: (ctx) => json(200, ctx.state.vehicleBrands),
   },
+  // 3 asks for the parking bays (the Parked sheet); any other value for every place a car can stand.
   [apiPaths.GetVehicleLocationListByHotel]: {
     method: 'GET',
-    handler: (ctx) => json(200, ctx.state.vehicleLocations),
+    handler: (ctx) =>
+      json(
+        200,
+        ctx.req.query.get('isParkingBay') === '3' ? parkingBaysOf(ctx) : listsOf(ctx).vehicleLocations,
+      ),
   },
 };

@@ -1,5 +1,6 @@
 import type { Answer, RecordedRequest } from '../http';
 import type { SimState, SimUser } from '../seed';
+import type { Encoding, Part } from './rules';
 
 export interface Session {
   user: SimUser;
@@ -14,6 +15,8 @@ export interface RouteContext {
   issueToken(session: Session): string;
   rootUrl: string;
   pageSize: number;
+  /** Keeps an uploaded photo's bytes; the attachment the answer lists for it. */
+  keepPhoto(part: Part): { File_Path: string; Filename: string };
 }
 
 export type Handler = (ctx: RouteContext) => Answer;
@@ -22,6 +25,8 @@ export interface Route {
   method: 'GET' | 'POST';
   /** Answered without a bearer token. */
   open?: boolean;
+  /** The encodings its body may come in; refused otherwise. */
+  takes?: readonly Encoding[];
   handler: Handler;
 }
 

@@ -2,6 +2,7 @@ import { apiPaths } from '../../src/api/apiPaths';
 import type { ValetDetail } from '../../src/records/valet/valetDetail';
 import type { ParkingLotStat, ParkingOverview } from '../../src/records/valet/parkingOverview';
 import { field, json, page, text } from './helpers';
+import { carsOf, parkingBaysOf } from './scope';
 import type { RouteContext, RouteTable } from './types';
 
 /** Cars that stand in a bay: parked, or parked and waiting to be fetched. */
@@ -18,16 +19,15 @@ function searchByStatus(ctx: RouteContext) {
   const wanted = new Set(Array.isArray(statuses) ? statuses.map(String) : []);
   const mine = field(body, 'isAssignedToMe') === true;
   const userId = ctx.session!.user.intUserID;
-  const rows = ctx.state.valets.filter(
-    (v) => wanted.has(v.objValet.Status) && (!mine || assignedTo(v, userId)),
-  );
+  const rows = carsOf(ctx).filter((v) => wanted.has(v.objValet.Status) && (!mine || assignedTo(v, userId)));
   return page(rows, field(body, 'intPageNumber'), ctx.pageSize, (slice) => slice);
 }
 
-/** One entry per vehicle location, in the list's order; the first car standing there fills the bay. */
+/** One entry per parking bay, in the list's order; the first car standing there fills the bay. */
 function getByParking(ctx: RouteContext) {
-  const bays: ParkingLotStat[] = ctx.state.vehicleLocations.map((location) => {
-    const car = ctx.state.valets.find(
+  const cars = carsOf(ctx);
+  const bays: ParkingLotStat[] = parkingBaysOf(ctx).map((location) => {
+    const car = cars.find(
       (v) => IN_BAY.has(v.objValet.Status) && v.objValet.Current_Location_Id === location.Id,
     );
     return car
@@ -51,7 +51,7 @@ function valetSearch(ctx: RouteContext) {
   const term = text(field(body, 'strSearchTerm')).trim().toLowerCase();
   const matches = (value: unknown) => typeof value === 'string' && value.toLowerCase().includes(term);
   const rows = term
-    ? ctx.state.valets.filter(
+    ? carsOf(ctx).filter(
         (v) => matches(v.objValet.Tag_No) || matches(v.objValet.Registration_No) || matches(v.strBrandName),
       )
     : [];
@@ -60,7 +60,7 @@ function valetSearch(ctx: RouteContext) {
 
 /** The valet job lists: by status, by parking bay, and by search text. */
 export const valetListRoutes: RouteTable = {
-  [apiPaths.GetValetListByStatus]: { method: 'POST', handler: searchByStatus },
+  [apiPaths.GetValetListByStatus]: { method: 'POST', takes: ['json'], handler: searchByStatus },
   [apiPaths.GetValetListByParking]: { method: 'GET', handler: getByParking },
-  [apiPaths.GetValetListBySearch]: { method: 'POST', handler: valetSearch },
+  [apiPaths.GetValetListBySearch]: { method: 'POST', takes: ['json'], handler: valetSearch },
 };
