@@ -65,7 +65,8 @@ it('a car parked in a bay and sent for retrieval on one screen is sent from that
       .filter((v) => ['VPS_PARKED', 'VPS_PENDINGRETRIEVE'].includes(v.objValet.Status))
       .map((v) => v.objValet.Current_Location_Id),
   );
-  const full = (id: number) => sim.state.parkingBays.includes(id) && standing.has(id);
+  const oneCarBays = sim.state.hotelLists[Number(car.objValet.HT_Id)]?.oneCarBays ?? [];
+  const full = (id: number) => oneCarBays.includes(id) && standing.has(id);
   const bay = offered.find((b) => b.Id !== car.objValet.Current_Location_Id && !full(b.Id));
   assert.ok(bay, 'the Parked sheet offers a place with room');
   await tap(page.getByRole('button', { name: 'Parked', exact: true }));
