@@ -304,18 +304,16 @@ const baggageRows: Row[] = [
     trips: 'tagEmpty',
   },
   {
+    // The app sends a new pick-up without a tag; another client may send one.
     name: 'a new pick-up with a 21-character tag',
-    send: () =>
-      postNewBaggageJob(
-        newBaggageJobBody(
-          newJobScreen('BRT_PICKUP', {
-            tagNumber: 'P'.repeat(21),
-            guest: guestAnna,
-            ...assigned(bellboyBen.intUserID),
-          }),
-          1,
-        ),
-      ),
+    send: () => {
+      const body = newBaggageJobBody(
+        newJobScreen('BRT_PICKUP', { guest: guestAnna, ...assigned(bellboyBen.intUserID) }),
+        1,
+      );
+      body.objBaggage.Tag_No = 'P'.repeat(21);
+      return postNewBaggageJob(body);
+    },
     trips: 'tagTooLong',
   },
   {

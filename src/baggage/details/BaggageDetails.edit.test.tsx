@@ -39,6 +39,10 @@ afterEach(() => jest.restoreAllMocks());
 function serverJob(sample: BaggageSample = {}): BaggageDetail {
   const record = makeBaggageDetail({ ...sample, baggage: { Baggage_Id: nextId++, ...sample.baggage } });
   sim().state.baggage.push(record);
+  // The server knows the guest of every job it holds.
+  const guests = sim().state.hotelLists[1].guests;
+  const guest = record.objGuest;
+  if (guest && !guests.some((g) => g.intGuestID === guest.intGuestID)) guests.push(structuredClone(guest));
   return structuredClone(record);
 }
 
