@@ -48,7 +48,10 @@ it('a car parked in a bay and sent for retrieval on one screen is sent from that
   const { page, errors } = await signedIn(harness(), 'driver');
   const { sim } = harness();
   const pending = sim.state.valets.filter(
-    (v) => v.objValetStatus?.strCodeArgument === 'VPS_PENDINGPARK' && v.objParkAssigned?.intUserID === 12,
+    (v) =>
+      Number(v.objValet.HT_Id) === 1 &&
+      v.objValetStatus?.strCodeArgument === 'VPS_PENDINGPARK' &&
+      v.objParkAssigned?.intUserID === 12,
   );
   // The first test parks the first of them.
   const car = pending.at(-1);
