@@ -14,7 +14,7 @@ import { createAppNavigation } from './navigation/AppNavigator';
 import { NavigationService } from '../core/navigation/NavigationService';
 import type { RootParamList } from '../core/navigation/routes';
 import { GestureRoot } from './GestureRoot';
-import { IconFontGate } from './IconFontGate';
+import { IconFontGate, prefetchIconFont } from './IconFontGate';
 import { TavloNetInfo } from './TavloNetInfo';
 
 /**
@@ -27,6 +27,7 @@ export class AppRoot extends BaseApp {
 
   constructor(props: object) {
     super(props);
+    prefetchIconFont();
     this.initLanguage({ en: translationEn }, 'en');
     prefetchStoredLanguage();
     model.onLocal = false;

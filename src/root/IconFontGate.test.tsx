@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { fontLoads } from '../../test/platform';
-import { ICON_FONT_RETRY_MS, IconFontGate } from './IconFontGate';
+import { ICON_FONT_RETRY_MS, IconFontGate, prefetchIconFont } from './IconFontGate';
 
 const busy = () => screen.queryByRole('progressbar', { name: 'Loading' });
 const firstScreen = () => screen.queryByText('First screen');
@@ -58,6 +58,17 @@ describe('IconFontGate', () => {
     renderGate();
     expect(firstScreen()).toBeTruthy();
     expect(fontLoads.load).not.toHaveBeenCalled();
+  });
+
+  it('waits for the load begun as the app started rather than asking a second time', async () => {
+    let land!: () => void;
+    fontLoads.load.mockImplementationOnce(() => new Promise<void>((resolve) => (land = resolve)));
+    prefetchIconFont();
+    renderGate();
+    expect(busy()).toBeTruthy();
+    await act(async () => land());
+    expect(firstScreen()).toBeTruthy();
+    expect(fontLoads.load).toHaveBeenCalledTimes(1);
   });
 
   it('stops asking once it is gone', async () => {
