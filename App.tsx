@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { AppRoot } from './src/root/AppRoot';
+import { IconFontGate } from './src/root/IconFontGate';
 
 /**
  * The kit gallery's pages (`?gallery=...` on the web). The test is a build-time constant, so a
@@ -26,5 +27,6 @@ function galleryPage(): React.ReactElement | undefined {
 }
 
 export default function App() {
-  return galleryPage() ?? <AppRoot />;
+  const gallery = galleryPage();
+  return gallery ? <IconFontGate>{gallery}</IconFontGate> : <AppRoot />;
 }

@@ -5,6 +5,7 @@
 // SVG sources live in assets-src/<folder>/, PNGs in src/<folder>/images/ as
 // name.png, name@2x.png and name@3x.png (React Native picks the density).
 // An SVG edited by hand is kept unless --recompose is given.
+// The icon font is built beside it, from the glyph names in the code: scripts/build-icon-font.ts.
 import { Resvg } from '@resvg/resvg-js';
 import * as mdiIcons from '@mdi/js';
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';

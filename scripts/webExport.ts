@@ -8,11 +8,14 @@ export const TEST_BUILD_ENV = {
   EXPO_PUBLIC_SERVICE_ADDRESS_PASSWORD: 'address-test',
 };
 
-/** Builds the web export into `dist/` (offline, no prompts). */
-export function exportWeb(options: { force?: boolean; env?: Record<string, string> } = {}): void {
-  if (!options.force && existsSync('dist/index.html')) return;
+/** Builds the web export into `dist/`, or `outputDir` (offline, no prompts). */
+export function exportWeb(
+  options: { force?: boolean; env?: Record<string, string>; outputDir?: string } = {},
+): void {
+  const outputDir = options.outputDir ?? 'dist';
+  if (!options.force && existsSync(`${outputDir}/index.html`)) return;
   // Metro's cache does not key on EXPO_PUBLIC_* settings, so a forced build starts clean.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env },
   });

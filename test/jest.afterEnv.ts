@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { configure } from '@testing-library/react-native';
 import { createLanguage, setLanguage } from '../src/localisation';
 import { allTranslations } from '../src/localisation/translations';
+import MaterialCommunityIcons from '../src/tavlo/MaterialCommunityIcons';
 
 // An icon loads its font when first drawn and redraws once it lands, which can be after a short
 // test has ended; the app ships this one icon set, so load it before a file's tests.

@@ -132,3 +132,22 @@ export function madeSounds(): MockSound[] {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return (require('../src/platform/sound') as { __sounds: MockSound[] }).__sounds;
 }
+
+// --- Fonts ---
+
+type FontsMock = { loadFont: jest.Mock; isFontLoaded: jest.Mock; __loaded: Set<string> };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fonts = () => require('../src/platform/fonts') as FontsMock;
+
+/** The mocked font loader: which families are loaded, and what the next loads answer. */
+export const fontLoads = {
+  get load(): jest.Mock {
+    return fonts().loadFont;
+  },
+  loaded: () => [...fonts().__loaded],
+  /** Forgets every loaded family and the loads asked so far. */
+  reset(): void {
+    fonts().__loaded.clear();
+    fonts().loadFont.mockClear();
+  },
+};

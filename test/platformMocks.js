@@ -68,6 +68,18 @@ jest.mock('../src/platform/push', () => {
   };
 });
 
+// Fonts load at once; a test makes a load fail with loadFont.mockRejectedValueOnce.
+jest.mock('../src/platform/fonts', () => {
+  const mockLoaded = new Set();
+  return {
+    isFontLoaded: jest.fn((family) => mockLoaded.has(family)),
+    loadFont: jest.fn(async (family) => {
+      mockLoaded.add(family);
+    }),
+    __loaded: mockLoaded,
+  };
+});
+
 jest.mock('../src/platform/locale', () => ({ getDeviceLanguage: jest.fn(() => 'en') }));
 
 // The QR scanner view: tests read a code with `scanQRCode(text)` from test/platform.ts.

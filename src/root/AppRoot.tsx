@@ -14,15 +14,20 @@ import { createAppNavigation } from './navigation/AppNavigator';
 import { NavigationService } from '../core/navigation/NavigationService';
 import type { RootParamList } from '../core/navigation/routes';
 import { GestureRoot } from './GestureRoot';
+import { IconFontGate, prefetchIconFont } from './IconFontGate';
 import { TavloNetInfo } from './TavloNetInfo';
 
-/** The app's root: languages, network watching, the store, the navigator and the app-wide overlays. */
+/**
+ * The app's root: languages, network watching, the store, the navigator and the app-wide overlays,
+ * drawn once the icon font is loaded.
+ */
 export class AppRoot extends BaseApp {
   private readonly navigationRef = createNavigationContainerRef<RootParamList>();
   private readonly rootNavigator: React.ComponentType;
 
   constructor(props: object) {
     super(props);
+    prefetchIconFont();
     this.initLanguage({ en: translationEn }, 'en');
     prefetchStoredLanguage();
     model.onLocal = false;
@@ -39,28 +44,30 @@ export class AppRoot extends BaseApp {
     const { rootNavigator: RootNavigator } = this;
     return (
       <GestureRoot style={styles.root}>
-        <Provider store={this.store}>
-          <View style={styles.root}>
-            {/* Gives way to the offline page, which takes the whole height while shown. */}
-            <View style={styles.navigator}>
-              <AppErrorBoundary>
-                {(restored) => (
-                  <NavigationContainer
-                    ref={this.navigationRef}
-                    initialState={restored}
-                    navigationInChildEnabled
-                    onReady={() => NavigationService.setTopLevelNavigator(this.navigationRef)}
-                  >
-                    <RootNavigator />
-                  </NavigationContainer>
-                )}
-              </AppErrorBoundary>
+        <IconFontGate>
+          <Provider store={this.store}>
+            <View style={styles.root}>
+              {/* Gives way to the offline page, which takes the whole height while shown. */}
+              <View style={styles.navigator}>
+                <AppErrorBoundary>
+                  {(restored) => (
+                    <NavigationContainer
+                      ref={this.navigationRef}
+                      initialState={restored}
+                      navigationInChildEnabled
+                      onReady={() => NavigationService.setTopLevelNavigator(this.navigationRef)}
+                    >
+                      <RootNavigator />
+                    </NavigationContainer>
+                  )}
+                </AppErrorBoundary>
+              </View>
+              <Loading />
+              <TavloNetInfo onChange={this._onNetInfoChange} />
+              <PullNotificationComponent />
             </View>
-            <Loading />
-            <TavloNetInfo onChange={this._onNetInfoChange} />
-            <PullNotificationComponent />
-          </View>
-        </Provider>
+          </Provider>
+        </IconFontGate>
       </GestureRoot>
     );
   }

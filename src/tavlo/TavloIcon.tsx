@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { isFontLoaded, loadFont } from '../platform/fonts';
+import MaterialCommunityIcons from './MaterialCommunityIcons';
 import { Theme } from './Theme';
 
 export type MaterialCommunityIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -15,6 +16,17 @@ export type TavloIconProps = {
   style?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
 };
+
+/** Whether icons draw at once. */
+export function iconFontLoaded(): boolean {
+  return isFontLoaded(MaterialCommunityIcons.getFontFamily());
+}
+
+/** Loads the icon font; a glyph drawn before it is loaded shows nothing. */
+export function loadIconFont(): Promise<void> {
+  const [[family, asset]] = Object.entries(MaterialCommunityIcons.font);
+  return loadFont(family, asset as number);
+}
 
 /** A vector glyph. Decorative unless given a label. */
 export function TavloIcon({

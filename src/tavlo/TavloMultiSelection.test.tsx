@@ -8,7 +8,7 @@ import {
   type TavloMultiSelectionHandle,
 } from './TavloMultiSelection';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('./MaterialCommunityIcons', () => {
   const { Text: GlyphText } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return function Glyph({ name }: { name: string }) {

@@ -8,7 +8,7 @@ import { ZPCheckBox } from './ZPCheckBox';
 import { ZPCheckBox1 } from './ZPCheckBox1';
 
 // The icon font loads asynchronously; a plain stand-in names the glyph drawn.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('../../tavlo/MaterialCommunityIcons', () => {
   const { Text: GlyphText } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return function Glyph({ name }: { name: string }) {
@@ -57,8 +57,8 @@ describe('ZPCheckBox', () => {
   it.each([
     [true, undefined, 'checkbox-marked'],
     [false, undefined, 'checkbox-blank'],
-    [false, 'star' as const, 'star'],
-    [true, 'star' as const, 'star'],
+    [false, 'close' as const, 'close'],
+    [true, 'close' as const, 'close'],
   ])('ticked %p with iconName %p shows %p', (isCheckedProps, iconName, glyph) => {
     render(<ZPCheckBox title="Remember me" isCheckedProps={isCheckedProps} iconName={iconName} />);
     expect(screen.getByRole('checkbox', { name: 'Remember me' })).toBeTruthy();

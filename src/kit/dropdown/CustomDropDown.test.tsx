@@ -8,7 +8,7 @@ import type { UserHotel } from '../../records/user';
 import { CustomDropDown } from './CustomDropDown';
 import type { DropDownEntry } from './dropDownEntry';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('../../tavlo/MaterialCommunityIcons', () => {
   const { Text: GlyphText } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return function Glyph({ name }: { name: string }) {

@@ -9,7 +9,7 @@ import { FilterJobs, type FilterJobsHandle } from './FilterJobs';
 import type { FilterConfirm, FilterSection } from './filterTypes';
 import { jobFilterKey, readJobFilter } from './jobFilterKey';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('../../tavlo/MaterialCommunityIcons', () => {
   const { Text: GlyphText } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return function Glyph({ name }: { name: string }) {

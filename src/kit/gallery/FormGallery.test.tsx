@@ -4,7 +4,7 @@ import React from 'react';
 
 import { FormGallery } from './FormGallery';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('../../tavlo/MaterialCommunityIcons', () => {
   const { Text: GlyphText } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return function Glyph({ name }: { name: string }) {

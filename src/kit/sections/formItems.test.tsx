@@ -10,7 +10,7 @@ import { Theme } from '../../tavlo/Theme';
 import { drawnTexts } from '../../../test/kits/drawnTexts';
 
 // The icon font loads asynchronously; its glyphs are not what these tests look at.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+jest.mock('../../tavlo/MaterialCommunityIcons', () => () => null);
 
 beforeEach(() => {
   createLanguage(allTranslations);

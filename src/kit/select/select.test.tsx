@@ -11,7 +11,7 @@ import { ZPButtonSelect6 } from './ZPButtonSelect6';
 import { ZPFormItem } from './ZPFormItem';
 
 // The icon font loads asynchronously; a plain stand-in names the glyph drawn.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('../../tavlo/MaterialCommunityIcons', () => {
   const { Text: GlyphText } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return function Glyph({ name }: { name: string }) {

@@ -10,7 +10,7 @@ import { ZPActionSheet, type ZPActionSheetProps } from './ZPActionSheet';
 import { ZPActionSheet2, type ZPActionSheet2Handle } from './ZPActionSheet2';
 import { ZPActionSheet3 } from './ZPActionSheet3';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('../../tavlo/MaterialCommunityIcons', () => {
   const { Text: GlyphText } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return function Glyph({ name }: { name: string }) {

@@ -18,7 +18,7 @@ import type { ValetDetail } from '../../records/valet/valetDetail';
 import { AllValetJobsPage } from './AllValetJobsPage';
 import { PagedJobList } from '../../kit/lists/PagedJobList';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('../../tavlo/MaterialCommunityIcons', () => {
   const { Text: GlyphText } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return function Glyph({ name }: { name: string }) {
