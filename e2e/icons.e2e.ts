@@ -122,7 +122,10 @@ describe('the icon font', () => {
   });
 
   it('is asked for again when its first fetch fails, behind the busy box, with no page error', async () => {
+    // Refused until the busy box shows: the page's preload and the app's own first fetch fail.
+    let refusing = true;
     let refused = 0;
+    let served = 0;
     const { page, errors } = await openPage(
       harness().browser,
       harness().appUrl,
@@ -130,13 +133,21 @@ describe('the icon font', () => {
       async (context) => {
         await context.route(
           (url) => isFontUrl(url.href),
-          (route) => (refused++ === 0 ? route.abort('internetdisconnected') : route.continue()),
+          (route) => {
+            if (!refusing) {
+              served++;
+              return route.continue();
+            }
+            refused++;
+            return route.abort('internetdisconnected');
+          },
         );
       },
     );
     await seen(page.getByRole('progressbar', { name: 'Loading' }));
+    refusing = false;
     await seen(page.getByText(WELCOME), 15_000);
-    assert.equal(refused, 2, 'one refused fetch, then the one that loaded');
+    assert.ok(refused >= 1 && served === 1, `${refused} refused, then ${served} that loaded`);
     const [drawn] = await drawGlyphs(page, [glyphMap['cloud-off-outline']]);
     assert.ok(drawn.ready && drawn.differsFromFallback, JSON.stringify(drawn));
     assert.deepEqual(errors.map(String), []);

@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { preloadIconFont } from './preloadIconFont';
+
 /** The build settings of the browser suite's web build: the kit gallery and the service sign-ins. */
 export const TEST_BUILD_ENV = {
   EXPO_PUBLIC_KIT_GALLERY: '1',
@@ -19,4 +21,5 @@ export function exportWeb(
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env },
   });
+  preloadIconFont(outputDir);
 }

@@ -15,6 +15,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { preloadIconFont } from '../../scripts/preloadIconFont';
+
 export const repoRoot = path.resolve(__dirname, '..', '..');
 
 /** One folder per bench run for projects and exports, removed when the run ends. */
@@ -39,6 +41,7 @@ export function exportWeb(projectDir: string, outDir: string): string {
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
   });
+  preloadIconFont(outDir);
   return outDir;
 }
 
