@@ -14,10 +14,9 @@ import {
   tagLengthRefusal,
   tagRefusal,
   tagText,
-  type Part,
 } from './rules';
 import { bagsOf, hotelOf, listsOf } from './scope';
-import type { RouteContext, RouteTable } from './types';
+import type { Part, RouteContext, RouteTable } from './types';
 
 export const NOW = () => new Date().toISOString().slice(0, 19);
 

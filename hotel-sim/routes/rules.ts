@@ -1,6 +1,6 @@
 import { message, type Answer } from '../http';
 import type { SimState } from '../seed';
-import type { RouteContext } from './types';
+import type { Encoding, Part, RouteContext } from './types';
 
 /**
  * The hotel server's refusals, each with the message it sends. Every one answers 400.
@@ -170,9 +170,6 @@ export function tagRefusal(tag: unknown, taken: (tag: string) => boolean): Answe
 export const tagLengthRefusal = (tag: unknown): Answer | undefined =>
   tagText(tag).length > TAG_MAX ? refuse('tagTooLong') : undefined;
 
-/** The encodings an operation's body may come in. */
-export type Encoding = 'form' | 'json' | 'multipart';
-
 const CONTENT_TYPES: Record<Encoding, string> = {
   form: 'application/x-www-form-urlencoded',
   json: 'application/json',
@@ -198,14 +195,6 @@ function isPicture(bytes: Uint8Array): boolean {
   const heic =
     at(4, 'ftyp') && ['heic', 'heix', 'hevc', 'heim', 'heis', 'mif1', 'msf1'].some((b) => at(8, b));
   return jpeg || png || webp || heic;
-}
-
-/** A part of a multipart body: a file carries its bytes, a text part its text. */
-export interface Part {
-  text?: string;
-  fileName?: string;
-  type?: string;
-  bytes?: Uint8Array;
 }
 
 /** The file parts of a multipart body, every one a picture; the refusal when one is not. */

@@ -1,6 +1,16 @@
 import type { Answer, RecordedRequest } from '../http';
 import type { SimState, SimUser } from '../seed';
-import type { Encoding, Part } from './rules';
+
+/** The encodings an operation's body may come in. */
+export type Encoding = 'form' | 'json' | 'multipart';
+
+/** A part of a multipart body: a file carries its bytes, a text part its text. */
+export interface Part {
+  text?: string;
+  fileName?: string;
+  type?: string;
+  bytes?: Uint8Array;
+}
 
 export interface Session {
   user: SimUser;

@@ -14,11 +14,10 @@ import {
   tagLengthRefusal,
   tagRefusal,
   tagText,
-  type Part,
 } from './rules';
 import { NOW } from './baggageJob';
 import { carsOf, hotelOf, listsOf, parkingBaysOf } from './scope';
-import type { RouteContext, RouteTable } from './types';
+import type { Part, RouteContext, RouteTable } from './types';
 
 /** Cars whose job is over; their tags may be used again. */
 const FINAL = new Set(['VPS_RETRIEVED', 'VPS_CANCELLED']);
