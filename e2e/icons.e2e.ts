@@ -104,7 +104,8 @@ describe('the icon font', () => {
 
     assert.deepEqual(errors.map(String), []);
     assert.deepEqual(fonts!.failed, []);
-    assert.ok(fonts!.loaded.length > 0, 'the icon font was fetched');
+    // The page's own load serves the app, which draws its first screen without waiting on it.
+    assert.equal(fonts!.loaded.length, 1, 'the icon font was fetched once');
     for (const font of fonts!.loaded) assert.equal(font.status, 200, font.url);
     const bytes = fonts!.loaded.reduce((sum, font) => sum + font.bytes, 0);
     assert.ok(bytes > 0 && bytes <= MOST_FONT_BYTES, `the page fetched ${bytes} bytes of fonts`);

@@ -3,6 +3,10 @@ import path from 'node:path';
 
 /** The icon font's file name as the build writes it: its name, then the content hash. */
 const ICON_FONT = /^material-community\.[0-9a-f]+\.ttf$/;
+/** The family the icon set draws with. */
+const FAMILY = 'material-community';
+/** The style element in which expo-font keeps its font faces. */
+const FONT_STYLE_ID = 'expo-generated-fonts';
 
 function findFile(dir: string, pattern: RegExp): string | undefined {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -16,9 +20,10 @@ function findFile(dir: string, pattern: RegExp): string | undefined {
 }
 
 /**
- * The first screen waits for the icon font, which the app fetches only once its script has run:
- * a preload in the page starts that fetch beside the script's. `as="fetch"` with `crossorigin`
- * matches the app's own `fetch` of it, so the app takes the preloaded answer.
+ * The first screen waits for the icon font. Declared and asked for by the page itself, the font
+ * loads while the app's script is still coming, so the app finds it loaded and draws its first
+ * screen in one go. The face stands where expo-font keeps its own, so the icon set counts it as
+ * its font; the app still loads the font itself when the page's load failed.
  */
 export function preloadIconFont(outDir: string): void {
   const font = findFile(path.join(outDir, 'assets'), ICON_FONT);
@@ -27,6 +32,10 @@ export function preloadIconFont(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes(href)) return;
-  const link = `<link rel="preload" href="${href}" as="fetch" crossorigin="anonymous">`;
-  writeFileSync(page, html.replace('</head>', `${link}</head>`));
+  const head = [
+    `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin="anonymous">`,
+    `<style id="${FONT_STYLE_ID}">@font-face{font-family:"${FAMILY}";src:url("${href}");font-display:auto}</style>`,
+    `<script>document.fonts&&document.fonts.load('1em "${FAMILY}"').catch(function(){})</script>`,
+  ].join('');
+  writeFileSync(page, html.replace('</head>', `${head}</head>`));
 }
