@@ -14,3 +14,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 require('./platformMocks');
 // The app logs freely; keep test output readable. Set TEST_LOGS=1 to see it.
 if (!process.env.TEST_LOGS) console.log = () => {};
+// Each test's screen is unmounted by test/jest.afterEnv.ts instead of the testing library's own
+// hook, which first waits a turn of the event loop: a list's batching timer that falls due in
+// that turn updates a mounted screen outside act(), and React warns.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
