@@ -20,12 +20,13 @@ export interface AfterAnswer {
 }
 
 /**
- * Where the answer says the car stands. The next edit or status request sends the form's
+ * The car stands where the answer says. The next edit or status request sends the form's
  * location, so it is the server's (after Parked, the bay), not the one shown before.
  */
-function answeredLocation(answer: ValetDetail): Partial<ValetSelections> {
+function atAnsweredLocation(answer: ValetDetail, after: AfterAnswer): AfterAnswer {
   const location = recordOf<IdNameItem>(answer.objLocation);
-  return location ? { selectedLocation: location } : {};
+  if (after.leave || !location) return after;
+  return { ...after, selections: { selectedLocation: location, ...after.selections } };
 }
 
 /**
@@ -33,19 +34,20 @@ function answeredLocation(answer: ValetDetail): Partial<ValetSelections> {
  * goes by the job's real status and does not send the old one back to the server.
  */
 export function afterRetrievalAnswer(answer: ValetDetail): AfterAnswer {
-  return {
-    selections: {
-      ...answeredLocation(answer),
-      ...(answer.objValetStatus ? { selectedStatus: answer.objValetStatus } : {}),
-    },
+  return atAnsweredLocation(answer, {
+    selections: answer.objValetStatus ? { selectedStatus: answer.objValetStatus } : {},
     footerButton: FooterKey.RETRIEVED,
     completedPopup: false,
     leave: false,
-  };
+  });
 }
 
 /** A status update's answer, by the status it holds. */
 export function afterStatusAnswer(answer: ValetDetail, lists: ValetLists): AfterAnswer {
+  return atAnsweredLocation(answer, byStatus(answer, lists));
+}
+
+function byStatus(answer: ValetDetail, lists: ValetLists): AfterAnswer {
   const status = answer.objValetStatus;
   const retrieveAssignee = answer.objRetrieveAssigned ?? selectDriverEntry;
   const keyLocation = answer.objValetKeyLocation ?? selectKeyLocationEntry;
@@ -53,7 +55,6 @@ export function afterStatusAnswer(answer: ValetDetail, lists: ValetLists): After
     case ValetParkingStatus.VPS_RETRIEVED:
       return {
         selections: {
-          ...answeredLocation(answer),
           selectedStatus: status,
           selectedRetrievedAssignedTo: retrieveAssignee,
         },
@@ -64,7 +65,6 @@ export function afterStatusAnswer(answer: ValetDetail, lists: ValetLists): After
     case ValetParkingStatus.VPS_CANCELLED:
       return {
         selections: {
-          ...answeredLocation(answer),
           selectedStatus: status,
           selectedKeyLocation: keyLocation,
           selectedRetrievedAssignedTo: retrieveAssignee,
@@ -77,7 +77,6 @@ export function afterStatusAnswer(answer: ValetDetail, lists: ValetLists): After
     case ValetParkingStatus.VPS_PARKED:
       return {
         selections: {
-          ...answeredLocation(answer),
           selectedStatus: status,
           selectedParkedAssignedTo: answer.objParkAssigned,
           selectedKeyLocation: keyLocation,
