@@ -1,12 +1,11 @@
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { FONT_STYLE_ID } from '../src/platform/fontStyle';
+import { ICON_FONT_FAMILY as FAMILY } from '../src/tavlo/icons/family';
+
 /** The icon font's file name as the build writes it: its name, then the content hash. */
 const ICON_FONT = /^material-community\.[0-9a-f]+\.ttf$/;
-/** The family the icon set draws with. */
-const FAMILY = 'material-community';
-/** The style element in which expo-font keeps its font faces. */
-const FONT_STYLE_ID = 'expo-generated-fonts';
 
 function findFile(dir: string, pattern: RegExp): string | undefined {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

@@ -1,8 +1,7 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-/** The style element in which expo-font keeps its font faces; the web export's page starts it. */
-const FONT_STYLE_ID = 'expo-generated-fonts';
+import { FONT_STYLE_ID } from './fontStyle';
 
 const unquoted = (family: string) => family.trim().replace(/^"(.*)"$/, '$1');
 

@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { ICON_FONT_FAMILY } from './icons/family';
 import glyphMap from './icons/material-community.json';
 
 /**
@@ -8,7 +9,7 @@ import glyphMap from './icons/material-community.json';
  */
 const MaterialCommunityIcons = createIconSet(
   glyphMap,
-  'material-community',
+  ICON_FONT_FAMILY,
   require('./icons/material-community.ttf'),
 );
 
